@@ -1,0 +1,8 @@
+import { StandInHost } from "./standin.ts";
+
+/**
+ * A native host, or a test, may have put its own bridge on the page before any script ran:
+ * then it is the host, and ours stays out of the way entirely.
+ */
+export const standIn: StandInHost | null = window.KorvalinTesmar ? null : new StandInHost();
+if (standIn) window.KorvalinTesmar = standIn.bridge;

@@ -1,0 +1,1 @@
+/** The screens script: the menu panels and the game page. */

@@ -1,0 +1,1 @@
+/** The start-up script: the home panel, once every other script has run. */
