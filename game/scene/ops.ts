@@ -8,6 +8,7 @@ export function currentPageOps(s: SceneState): SceneOps {
   const notYet = () => undefined;
   void s;
   return {
+    frame: notYet,
     object_Angle_And_Animation: notYet,
     isMoving: () => false,
     reward_request: notYet,

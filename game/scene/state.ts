@@ -56,6 +56,8 @@ export interface MoveInProgress {
  * choice, score check and goat offers in place while sharing everything else.
  */
 export interface SceneOps {
+  /** Run before every frame in which the scene is ready: advances the move in progress. */
+  frame(): void;
   object_Angle_And_Animation(currentobject: GameObject, nextarea: Area): void;
   /** True while a move or capture is under way; nothing may start another one then. */
   isMoving(): boolean;
