@@ -22,5 +22,13 @@ export function currentPageOps(s: SceneState): SceneOps {
     auto_Tiger_Movement: notYet,
     checkGoatMovement: notYet,
     hide_Area: notYet,
+    pickEventListener: notYet,
+    single_player_mode_selection: notYet,
+    double_player_mode: notYet,
+    insert_goat_function: notYet,
+    move_tiger_goat_function: notYet,
+    show_Directions: notYet,
+    reward_request_accepted: notYet,
+    reward_request_cancel: notYet,
   };
 }

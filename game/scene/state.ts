@@ -1,3 +1,4 @@
+import type { PickingInfo } from "@babylonjs/core/Collisions/pickingInfo.js";
 import type { AbstractMesh } from "@babylonjs/core/Meshes/abstractMesh.js";
 import type { Mesh } from "@babylonjs/core/Meshes/mesh.js";
 import type { StandardMaterial } from "@babylonjs/core/Materials/standardMaterial.js";
@@ -72,9 +73,22 @@ export interface SceneOps {
   auto_Tiger_Movement(): void;
   checkGoatMovement(): void;
   hide_Area(): void;
+  /** A tap that hit a visible mesh. */
+  pickEventListener(pick: PickingInfo): void;
+  single_player_mode_selection(): void;
+  double_player_mode(mode: string | null): void;
+  insert_goat_function(object_id: string | null, area_id: string | null, player_mod: string | null, objects_mod: string | null): void;
+  move_tiger_goat_function(object_id: string | null, area_id: string | null, player_mod: string | null, object_mode: string | null): void;
+  show_Directions(area_id: string | null, object_id: string | null, player_mod: string | null, user_mod: string | null): void;
+  reward_request_accepted(): void;
+  reward_request_cancel(): void;
 }
 
-/** The state one game scene object keeps and its parts share. */
+/**
+ * The state one game scene object keeps and its parts share. Pieces, skinned walkers, pick
+ * markers and HUD meshes are shown and hidden through `isVisible`, which is also what keeps a
+ * hidden mesh from being picked.
+ */
 export interface SceneState {
   scene: Scene;
   ops: SceneOps;
