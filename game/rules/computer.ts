@@ -106,10 +106,9 @@ export function decideGoatPlacement(board: BoardState, insert_objects: readonly 
   const stepTargets = new Set(steps.map((step) => step.target));
   const empty = board.area.filter((area) => area.object_id === null);
   const awayFromTigers = empty.filter((area) => !stepTargets.has(area));
-  // Every empty point is in a tiger's reach: keep the new goat where it cannot be taken at once. With no
-  // capture open before the placement, that is also every capture the placement could open.
-  const safeFromCapture = empty.filter((area) => !capturableOn(board, area));
-  const candidates = [awayFromTigers, safeFromCapture, empty].find((list) => list.length > 0) ?? [];
-  const target = draw(candidates, random);
+  // When every empty point is in a tiger's reach, keep the new goat where it cannot be taken at once. With
+  // no capture open before the placement, that also rules out every capture the placement could open.
+  const uncapturable = () => empty.filter((area) => !capturableOn(board, area));
+  const target = draw(awayFromTigers, random) ?? draw(uncapturable(), random) ?? draw(empty, random);
   return target ? { kind: "insert", piece: goat, target, capturedGoatId: null } : null;
 }
