@@ -150,6 +150,12 @@ describe("side choice in two-device play", () => {
     }
   });
 
+  it.each(["", "TIGER", null])("a friend's side %j that names no side leaves the friend's last choice", (word) => {
+    set_player_mode("goat");
+    set_player_mode(word);
+    expect(page.opponent_mode).toBe("goat");
+  });
+
   it("the friend's side shows its highlight only while the game-mode dialog is open", () => {
     set_player_mode("tiger");
     expect(page.opponent_mode).toBe("tiger");
@@ -180,6 +186,7 @@ describe("continue-to-play check and the host's start", () => {
   });
 
   it.each([continue_to_play_check, start_game_function])("with one side each, %o closes the dialog and starts play", (start) => {
+    localStorage.setItem("game_Mode_Dialog", "true");
     Object.assign(page, { user_mode: "goat", opponent_mode: "tiger" });
     start();
     expect(page.game!.clearGameMode).toHaveBeenCalled();
@@ -188,9 +195,18 @@ describe("continue-to-play check and the host's start", () => {
   });
 
   it("the host's start with both devices on one side still starts", () => {
+    localStorage.setItem("game_Mode_Dialog", "true");
     Object.assign(page, { user_mode: "goat", opponent_mode: "goat" });
     start_game_function();
     expect(page.gamescene!.double_player_mode).toHaveBeenCalledWith("goat");
+  });
+
+  it("once play has started, a second start changes nothing", () => {
+    Object.assign(page, { user_mode: "goat", opponent_mode: "tiger" });
+    start_game_function();
+    continue_to_play_check();
+    expect(page.game!.clearGameMode).not.toHaveBeenCalled();
+    expect(page.gamescene!.double_player_mode).not.toHaveBeenCalled();
   });
 });
 

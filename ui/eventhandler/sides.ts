@@ -50,16 +50,18 @@ export function double_player_mode_selection(mode: string | null): void {
   host().user_bug_message("Hey you already selected your mode");
 }
 
-/** The friend took a side. */
+/** The friend took a side. A word that names no side is not a choice, so the friend's last one stands. */
 export function set_player_mode(game_mode: string | null): void {
   const side = asSide(game_mode);
+  if (!side) return;
   page.opponent_mode = side;
-  if (side && store.isTrue("game_Mode_Dialog")) highlight(side);
+  if (store.isTrue("game_Mode_Dialog")) highlight(side);
 }
 
+/** Play starts once per game: a second start would send a game under way back to the first placement. */
 function startTwoDevicePlay(): void {
   const { game, gamescene, user_mode } = page;
-  if (!game || !gamescene) return;
+  if (!game || !gamescene || !store.isTrue("game_Mode_Dialog")) return;
   game.clearGameMode();
   gamescene.double_player_mode(user_mode);
 }
