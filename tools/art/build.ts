@@ -4,6 +4,7 @@ import { buildHudPictures } from "./buttons/hud.ts";
 import { buildTitles } from "./buttons/titles.ts";
 import { writtenAssets } from "./kit/output.ts";
 import { buildThemes } from "./themes/build.ts";
+import { buildInstructions } from "./instructions.ts";
 
 /** Draws every picture, sound and the video of the game into www/. */
 const families: [string, () => void | Promise<void>][] = [
@@ -12,6 +13,7 @@ const families: [string, () => void | Promise<void>][] = [
   ["titles", buildTitles],
   ["hud pictures", buildHudPictures],
   ["themes", buildThemes],
+  ["instructions", buildInstructions],
 ];
 
 const only = process.argv.slice(2);

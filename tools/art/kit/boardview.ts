@@ -118,26 +118,47 @@ export function topDown(board: BoardShape, look: BoardLook, pxPerUnit = 8): { ca
   return { canvas: s.canvas, x0: X0, z1: Z1, k };
 }
 
-/** Maps world x, z onto a flat picture rectangle, keeping the board's proportions. */
+/** Maps world x, z onto a flat picture rectangle, fitted round one board's slab. */
 export class FlatView {
   readonly k: number;
-  readonly ox: number;
-  readonly oy: number;
-  constructor(x: number, y: number, w: number, h: number) {
-    this.k = Math.min(w / (X1 - X0), h / (Z1 - Z0));
-    this.ox = x + (w - (X1 - X0) * this.k) / 2;
-    this.oy = y + (h - (Z1 - Z0) * this.k) / 2;
+  private readonly x0: number;
+  private readonly z1: number;
+  private readonly ox: number;
+  private readonly oy: number;
+  private readonly bw: number;
+  private readonly bh: number;
+  constructor(
+    private readonly board: BoardShape,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ) {
+    const edge = slabOutline(board, PAD + 1);
+    this.x0 = Math.min(...edge.map((p) => p[0]));
+    this.z1 = Math.max(...edge.map((p) => p[1]));
+    this.bw = Math.max(...edge.map((p) => p[0])) - this.x0;
+    this.bh = this.z1 - Math.min(...edge.map((p) => p[1]));
+    this.k = Math.min(w / this.bw, h / this.bh);
+    this.ox = x + (w - this.bw * this.k) / 2;
+    this.oy = y + (h - this.bh * this.k) / 2;
   }
   at(x: number, z: number): [number, number] {
-    return [this.ox + (x - X0) * this.k, this.oy + (Z1 - z) * this.k];
+    return [this.ox + (x - this.x0) * this.k, this.oy + (this.z1 - z) * this.k];
   }
-  draw(ctx: Ctx, board: BoardShape, look: BoardLook): void {
-    const td = topDown(board, look);
+  point(k: number): [number, number] {
+    const [x, z] = this.board.points[k]!;
+    return this.at(x, z);
+  }
+  draw(ctx: Ctx, look: BoardLook): void {
+    const td = topDown(this.board, look, Math.max(4, Math.ceil(this.k)));
+    const sx = (this.x0 - td.x0) * td.k;
+    const sy = (td.z1 - this.z1) * td.k;
     ctx.save();
     ctx.shadowColor = "rgba(30,10,0,0.45)";
     ctx.shadowBlur = 24;
     ctx.shadowOffsetY = 10;
-    ctx.drawImage(td.canvas, this.ox, this.oy, (X1 - X0) * this.k, (Z1 - Z0) * this.k);
+    ctx.drawImage(td.canvas, sx, sy, this.bw * td.k, this.bh * td.k, this.ox, this.oy, this.bw * this.k, this.bh * this.k);
     ctx.restore();
   }
 }

@@ -69,11 +69,11 @@ export function plate(ctx: Ctx, x: number, y: number, w: number, h: number, o: P
   ctx.save();
   roundRect(ctx, bx, by, bw, faceH, r);
   ctx.clip();
-  const gloss = ctx.createLinearGradient(0, by, 0, by + faceH * 0.55);
+  const gloss = ctx.createLinearGradient(0, by, 0, by + Math.min(faceH * 0.55, r * 1.9));
   gloss.addColorStop(0, "rgba(255,255,255,0.65)");
   gloss.addColorStop(1, "rgba(255,255,255,0.08)");
   const g = Math.max(outline, bh * 0.07);
-  roundRect(ctx, bx + g, by + g * 0.7, bw - 2 * g, faceH * 0.46, Math.max(2, r - g));
+  roundRect(ctx, bx + g, by + g * 0.7, bw - 2 * g, Math.min(faceH * 0.46, r * 1.6), Math.max(2, r - g));
   ctx.fillStyle = gloss;
   ctx.fill();
   ctx.beginPath();

@@ -88,7 +88,8 @@ export function caption(
   fill = CREAM,
   outline = INK,
 ): number {
-  const lines = wrap(ctx, text, size, maxWidth);
+  // The display face is drawn for capitals; its lower case reads as a jumble at caption sizes.
+  const lines = wrap(ctx, text.toUpperCase(), size, maxWidth);
   const lead = size * 1.18;
   lines.forEach((l, i) =>
     word(ctx, l, cx, top + size * 0.5 + i * lead, { size, fill, outline, outlineWidth: 0.16, shadow: 0.05 }),
