@@ -4,3 +4,4 @@
  */
 import "@babylonjs/core/Animations/animatable.js";
 import "@babylonjs/core/Culling/ray.js";
+import "@babylonjs/core/Meshes/instancedMesh.js";

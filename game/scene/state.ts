@@ -20,7 +20,7 @@ export interface Hud {
   goat_name: Mesh; // the goat side's name plate
   tiger_name_text: DynamicTexture; // text drawn on the tiger plate
   goat_name_text: DynamicTexture;
-  scorebackground: Mesh[]; // behind the two counters
+  scorebackground: AbstractMesh[]; // behind the two counters: the first plane and an instance of it
   your_image_mat: StandardMaterial; // the user's own picture
   opponent_img_matt: StandardMaterial; // the friend's picture in two-device play
   tiger_img_mat: StandardMaterial; // the computer tiger's picture
