@@ -5,6 +5,7 @@ import { buildTitles } from "./buttons/titles.ts";
 import { writtenAssets } from "./kit/output.ts";
 import { buildThemes } from "./themes/build.ts";
 import { buildInstructions } from "./instructions.ts";
+import { buildEndings } from "./endings.ts";
 
 /** Draws every picture, sound and the video of the game into www/. */
 const families: [string, () => void | Promise<void>][] = [
@@ -14,6 +15,7 @@ const families: [string, () => void | Promise<void>][] = [
   ["hud pictures", buildHudPictures],
   ["themes", buildThemes],
   ["instructions", buildInstructions],
+  ["endings", buildEndings],
 ];
 
 const only = process.argv.slice(2);

@@ -104,8 +104,8 @@ function brows(ctx: Ctx, x: number, y: number, mood: Mood, mirror: number, w: nu
     ctx.moveTo(x - mirror * 16, y - 30);
     ctx.lineTo(x + mirror * 18, y - 18);
   } else {
-    ctx.moveTo(x - mirror * 16, y - 22);
-    ctx.lineTo(x + mirror * 16, y - 32);
+    ctx.moveTo(x - mirror * 16, y - 32);
+    ctx.lineTo(x + mirror * 16, y - 22);
   }
   ctx.lineWidth = w * 1.5;
   ctx.strokeStyle = INK;
