@@ -1,3 +1,4 @@
+import { installStandInBehaviours } from "./behaviours.ts";
 import { StandInHost } from "./standin.ts";
 
 /**
@@ -5,4 +6,7 @@ import { StandInHost } from "./standin.ts";
  * then it is the host, and ours stays out of the way entirely.
  */
 export const standIn: StandInHost | null = window.KorvalinTesmar ? null : new StandInHost();
-if (standIn) window.KorvalinTesmar = standIn.bridge;
+if (standIn) {
+  window.KorvalinTesmar = standIn.bridge;
+  installStandInBehaviours(standIn);
+}
