@@ -6,6 +6,7 @@ import { writtenAssets } from "./kit/output.ts";
 import { buildThemes } from "./themes/build.ts";
 import { buildInstructions } from "./instructions.ts";
 import { buildEndings } from "./endings.ts";
+import { buildMenus } from "./menus.ts";
 
 /** Draws every picture, sound and the video of the game into www/. */
 const families: [string, () => void | Promise<void>][] = [
@@ -16,6 +17,7 @@ const families: [string, () => void | Promise<void>][] = [
   ["themes", buildThemes],
   ["instructions", buildInstructions],
   ["endings", buildEndings],
+  ["menus", buildMenus],
 ];
 
 const only = process.argv.slice(2);

@@ -136,7 +136,8 @@ export function leafFrame(ctx: Ctx, w: number, h: number, greens: string[], seed
   };
   edge(14, (t) => [-20, t * h, 0]);
   edge(14, (t) => [w + 20, t * h, Math.PI]);
-  edge(12, (t) => [t * w, -20, Math.PI / 2]);
+  // Along the top the leaves keep to the corners, clear of the titles and the HUD.
+  edge(12, (t) => [t < 0.5 ? t * w * 0.7 : w - (1 - t) * w * 0.7, -20, Math.PI / 2]);
   edge(6, (t) => [t < 0.5 ? t * w * 0.5 : w - (1 - t) * w * 0.5, h + 20, -Math.PI / 2]);
 }
 
