@@ -2,6 +2,7 @@ import { get_loading_screen_status, setOpponentname, setProfilename, storeOppone
 import { setmusic, setsound } from "./eventhandler/music.ts";
 import { event_Detecting, on_Pause, on_Resume } from "./eventhandler/pause.ts";
 import { receive_Objects, set_player_mode, show_Directions, start_game_function } from "./eventhandler/sides.ts";
+import { re_Arrange_Game } from "./gamepage/rearrange.ts";
 
 type Entry = (...args: (string | null)[]) => void;
 
@@ -24,6 +25,7 @@ export const hostEntries = {
   on_Pause,
   on_Resume,
   start_game_function,
+  re_Arrange_Game,
 } satisfies Record<string, Entry>;
 
 export function registerHostEntries(target: object = window): void {
