@@ -3,6 +3,11 @@ import { setmusic, setsound } from "./eventhandler/music.ts";
 import { event_Detecting, on_Pause, on_Resume } from "./eventhandler/pause.ts";
 import { receive_Objects, set_player_mode, show_Directions, start_game_function } from "./eventhandler/sides.ts";
 import { re_Arrange_Game } from "./gamepage/rearrange.ts";
+import { skipGameEnd } from "./adverts/rewarded.ts";
+import {
+  Instruction_on_back, Theme_on_back, board_on_back, choose_game_mode_back_btn, goBack, go_game, go_offline_theme,
+  go_online_theme, go_theme,
+} from "./navigation/switches.ts";
 
 type Entry = (...args: (string | null)[]) => void;
 
@@ -26,6 +31,16 @@ export const hostEntries = {
   on_Resume,
   start_game_function,
   re_Arrange_Game,
+  go_theme,
+  go_online_theme,
+  go_offline_theme,
+  go_game,
+  Instruction_on_back,
+  Theme_on_back,
+  board_on_back,
+  choose_game_mode_back_btn,
+  goBack,
+  skipGameEnd,
 } satisfies Record<string, Entry>;
 
 export function registerHostEntries(target: object = window): void {
