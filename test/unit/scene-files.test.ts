@@ -122,6 +122,7 @@ describe("skinned pieces", () => {
 
   it.each<[FileName, number, number]>([
     ["tiger1", 0, 35],
+    ["tiger", 0, 170],
     ["goatobjectanimation", 0, 90],
   ])("%s keeps its feet on the ground and its body whole through frames %i to %i", (file, from, to) => {
     const { scene, skeletons } = loaded[file];
@@ -144,12 +145,32 @@ describe("skinned pieces", () => {
   });
 });
 
-describe("static pieces", () => {
+describe("pieces", () => {
+  /** +1 when the head (the highest part: ears, horns) lies toward +z, -1 toward -z. */
+  function facing(piece: Mesh): number {
+    const positions = piece.getVerticesData(VertexBuffer.PositionKind)!;
+    let top = 1;
+    for (let i = 1; i < positions.length; i += 3) if (positions[i]! > positions[top]!) top = i;
+    return Math.sign(positions[top + 1]!);
+  }
+
+  // The walking tiger of the game page faces +z; the tiger file's two face -z, as the resting
+  // headings and the earlier page's move headings turn them.
+  it.each<[FileName, number, number]>([
+    ["tiger1", 0, 1],
+    ["tiger", 0, -1],
+    ["tiger", 1, -1],
+    ["goatobjectanimation", 0, 1],
+    ["goatobjectanimation", 1, 1],
+  ])("%s mesh %i faces %i along z", (file, index, direction) => {
+    expect(facing(mesh(file, index))).toBe(direction);
+  });
+
   it.each<[FileName, number, number, number]>([
     // file, mesh, shortest and longest length in local units (the game scales pieces by 3)
     ["tiger", 1, 2.4, 3.1],
     ["goatobjectanimation", 1, 1.7, 2.4],
-  ])("%s mesh %i stands on y 0, faces +z, is %s to %s long and takes instances", (file, index, shortest, longest) => {
+  ])("%s mesh %i is static, stands on y 0, is %s to %s long and takes instances", (file, index, shortest, longest) => {
     const piece = mesh(file, index);
     expect(piece.skeleton).toBeNull();
     const box = piece.getBoundingInfo().boundingBox;
@@ -157,11 +178,6 @@ describe("static pieces", () => {
     const length = box.maximumWorld.z - box.minimumWorld.z;
     expect(length).toBeGreaterThan(shortest);
     expect(length).toBeLessThan(longest);
-    // The head is the highest part (ears, horns): it lies forward.
-    const positions = piece.getVerticesData(VertexBuffer.PositionKind)!;
-    let top = 1;
-    for (let i = 1; i < positions.length; i += 3) if (positions[i]! > positions[top]!) top = i;
-    expect(positions[top + 1]!).toBeGreaterThan(0.3);
     for (const kind of [VertexBuffer.NormalKind, VertexBuffer.UVKind]) expect(piece.isVerticesDataPresent(kind)).toBe(true);
     const copy = piece.createInstance(`${piece.name}_copy`);
     copy.position.set(25, 15.5, 20);

@@ -1,7 +1,8 @@
 /**
  * Writes the game's four scene files into www/ from the procedural models:
- *   tiger.babylon                skinned tiger (with the first skeleton), then the same tiger static
- *   tiger1.babylon               the skinned tiger with the game page's walk
+ *   tiger.babylon                skinned tiger (with the first skeleton), then the same tiger
+ *                                static; both face -z (see half-turn.ts)
+ *   tiger1.babylon               the skinned tiger with the game page's walk, facing +z
  *   goatobjectanimation.babylon  skinned goat, static goat, then boards 2, 1 and 3
  *   textandnumber.babylon        the score digits, the separator and two words
  * Run: npx tsx tools/models/build.ts
@@ -13,18 +14,20 @@ import { sceneFile, type SceneContent } from "./babylon-file.ts";
 import { boardMesh } from "./boards.ts";
 import { goatClip, goatMesh, goatRig } from "./goat.ts";
 import { GLYPH_MATERIAL, textMeshes } from "./glyphs.ts";
+import { halfTurnClip, halfTurnMesh, halfTurnRig } from "./half-turn.ts";
 import { skeletonJson } from "./skeleton.ts";
 import { tigerEarlierClip, tigerGameClip, tigerMesh, tigerRig } from "./tiger.ts";
 
 export function sceneContents(): Record<string, SceneContent> {
   const skinnedTiger = tigerMesh(true);
+  const turnedTiger = halfTurnMesh(skinnedTiger);
   const skinnedGoat = goatMesh(true);
   return {
     tiger: {
-      skeletons: [skeletonJson(tigerRig, tigerEarlierClip, skinnedTiger, 0, "tiger")],
+      skeletons: [skeletonJson(halfTurnRig(tigerRig), halfTurnClip(tigerEarlierClip), turnedTiger, 0, "tiger")],
       meshes: [
-        { name: "tiger_walking", data: skinnedTiger, skeletonId: 0 },
-        { name: "tiger", data: tigerMesh(false) },
+        { name: "tiger_walking", data: turnedTiger, skeletonId: 0 },
+        { name: "tiger", data: halfTurnMesh(tigerMesh(false)) },
       ],
     },
     tiger1: {
