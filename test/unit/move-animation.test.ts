@@ -6,11 +6,11 @@ import { page } from "../../game/page.ts";
 import { isMoving, object_Angle_And_Animation } from "../../game/scene/animation/start.ts";
 import { reward_request_accepted, reward_request_cancel } from "../../game/scene/animation/goat-life.ts";
 import { showTigerSideCount } from "../../game/scene/hud/counters.ts";
-import { area, arrange, buildScene, meshOf, piece, runMove, type SceneFixture } from "./support/scene-fixture.ts";
+import { area, arrange, buildScene, meshOf, piece, render, runMove, type SceneFixture } from "./support/scene-fixture.ts";
 
 let f: SceneFixture;
 
-afterEach(() => f.engine.dispose());
+afterEach(() => f.end());
 
 /** The digit the goats-captured counter shows. */
 function digitShown(): number {
@@ -26,8 +26,8 @@ function goatWalker() {
 }
 
 describe("a plain move", () => {
-  it("places a goat: the walker leaves the reserve slot, and only its arrival changes the records", () => {
-    f = buildScene(1);
+  it("places a goat: the walker leaves the reserve slot, and only its arrival changes the records", async () => {
+    f = await buildScene(1);
     page.player_mode = "goat";
     const clips = vi.spyOn(f.s.scene, "beginAnimation");
     const goat = piece("goat_0");
@@ -39,7 +39,7 @@ describe("a plain move", () => {
     expect(goatWalker().position.asArray()).toEqual([25, 15.5, 20]);
     expect(clips).toHaveBeenCalledWith(goatWalker().skeleton, 0, 70, true, 4);
     expect(f.goatSound).toHaveBeenCalledOnce();
-    f.s.ops.frame();
+    render(f);
     expect([target.object_id, goat.parent_id]).toEqual([null, NO_PARENT]);
 
     const distance = Math.hypot(target.x - 25, target.z - 20);
@@ -51,12 +51,12 @@ describe("a plain move", () => {
     expect(goatWalker().isVisible).toBe(false);
     expect(f.log).toEqual(["get_Goat_Score", "change_player_mode"]);
 
-    for (let i = 0; i < 20; i++) f.s.ops.frame();
+    render(f, 20);
     expect(f.log).toHaveLength(2);
   });
 
-  it("steps a goat: its former point is emptied", () => {
-    f = buildScene(1);
+  it("steps a goat: its former point is emptied", async () => {
+    f = await buildScene(1);
     arrange(f, { tiger_0: 0, tiger_1: 2, tiger_2: 3, goat_0: 5 });
     page.player_mode = "goat";
     object_Angle_And_Animation(f.s, piece("goat_0"), area(9));
@@ -64,8 +64,8 @@ describe("a plain move", () => {
     expect([area(5).object_id, area(5).object_type, area(9).object_id, piece("goat_0").parent_id]).toEqual([null, null, "goat_0", "area_9"]);
   });
 
-  it("steps a tiger: heading at the start on both tiger meshes, tiger clip and sound, resting heading on arrival", () => {
-    f = buildScene(1);
+  it("steps a tiger: heading at the start on both tiger meshes, tiger clip and sound, resting heading on arrival", async () => {
+    f = await buildScene(1);
     page.player_mode = "tiger";
     const clips = vi.spyOn(f.s.scene, "beginAnimation");
     const tiger = piece("tiger_0");
@@ -85,8 +85,8 @@ describe("a plain move", () => {
     ["on", 1],
     ["off", 0],
     ["loud", 0],
-  ])("stored sound %s plays %i move sound", (sound, plays) => {
-    f = buildScene(1, sound === undefined ? {} : { sound });
+  ])("stored sound %s plays %i move sound", async (sound, plays) => {
+    f = await buildScene(1, sound === undefined ? {} : { sound });
     page.player_mode = "goat";
     object_Angle_And_Animation(f.s, piece("goat_0"), area(5));
     expect(f.goatSound.mock.calls.length + f.tigerSound.mock.calls.length).toBe(plays);
@@ -94,11 +94,11 @@ describe("a plain move", () => {
 });
 
 describe("one move at a time", () => {
-  it("a second request while a goat walks changes nothing", () => {
-    f = buildScene(1);
+  it("a second request while a goat walks changes nothing", async () => {
+    f = await buildScene(1);
     page.player_mode = "goat";
     object_Angle_And_Animation(f.s, piece("goat_0"), area(5));
-    for (let i = 0; i < 10; i++) f.s.ops.frame();
+    render(f, 10);
     const walker = goatWalker().position.clone();
     const before = JSON.stringify([area(6), piece("goat_1"), f.s.move.next_areaa?.area_id, f.s.insert_objects]);
     expect(object_Angle_And_Animation(f.s, piece("goat_1"), area(6))).toBe(false);
@@ -110,25 +110,25 @@ describe("one move at a time", () => {
     expect([area(5).object_id, area(6).object_id]).toEqual(["goat_0", null]);
   });
 
-  it("refuses a move onto an occupied point", () => {
-    f = buildScene(1);
+  it("refuses a move onto an occupied point", async () => {
+    f = await buildScene(1);
     page.player_mode = "tiger";
     expect(object_Angle_And_Animation(f.s, piece("tiger_0"), area(2))).toBe(false);
     expect(isMoving(f.s)).toBe(false);
   });
 
-  it("a second request during either stage of a capture, or while its goat's fate is open, changes nothing", () => {
-    f = buildScene(1, { game_state: "single", player_mode: "goat" });
+  it("a second request during either stage of a capture, or while its goat's fate is open, changes nothing", async () => {
+    f = await buildScene(1, { game_state: "single", player_mode: "goat" });
     Object.assign(page, { user_mode: "goat", player_mode: "tiger" });
     arrange(f, { tiger_0: 0, tiger_1: 3, tiger_2: 4, goat_0: 2 });
     area(6).getpointobject = "goat_0";
     object_Angle_And_Animation(f.s, piece("tiger_0"), area(6));
     const tryAnother = () => expect(object_Angle_And_Animation(f.s, piece("tiger_1"), area(7))).toBe(false);
     tryAnother();
-    while (f.s.move.animation) f.s.ops.frame();
+    while (f.s.move.animation) render(f);
     tryAnother();
     reward_request_cancel(f.s);
-    f.s.ops.frame();
+    render(f);
     tryAnother();
     runMove(f);
     expect([area(3).object_id, area(7).object_id]).toEqual(["tiger_1", null]);
@@ -136,8 +136,8 @@ describe("one move at a time", () => {
 });
 
 /** Board 1: tiger_0 on the apex jumps the goat on point 2 and lands on point 6. */
-function startCapture(storage: Record<string, string>, user_mode: "goat" | "tiger") {
-  f = buildScene(1, storage);
+async function startCapture(storage: Record<string, string>, user_mode: "goat" | "tiger") {
+  f = await buildScene(1, storage);
   Object.assign(page, { user_mode, player_mode: "tiger" });
   arrange(f, { tiger_0: 0, tiger_1: 3, tiger_2: 4, goat_0: 2, goat_1: 9 });
   area(6).getpointobject = "goat_0";
@@ -145,12 +145,12 @@ function startCapture(storage: Record<string, string>, user_mode: "goat" | "tige
 }
 
 function finishFirstStage() {
-  while (f.s.move.animation) f.s.ops.frame();
+  while (f.s.move.animation) render(f);
 }
 
 describe("a capture that stands", () => {
-  it("walks the tiger to the goat, then on to the landing point while the goat goes to the pile", () => {
-    startCapture({ game_state: "single" }, "tiger");
+  it("walks the tiger to the goat, then on to the landing point while the goat goes to the pile", async () => {
+    await startCapture({ game_state: "single" }, "tiger");
     const clipsNow = vi.spyOn(f.s.scene, "beginAnimation");
     expect(tigerWalker().rotation.y).toBe(-2.96706);
     expect(f.s.move.huntplace).toBe(area(2));
@@ -161,7 +161,9 @@ describe("a capture that stands", () => {
     expect(f.s.tigerpointobjects).toBe(-51);
     expect(goatWalker().isVisible).toBe(true);
     expect(meshOf(f, "goat_0").isVisible).toBe(false);
-    expect(clipsNow.mock.calls).toEqual([
+    // The engine starts each bone's part of a clip through the same call; the skeletons' calls are the clips.
+    const skeletons = [tigerWalker().skeleton, goatWalker().skeleton];
+    expect(clipsNow.mock.calls.filter(([target]) => skeletons.includes(target as never))).toEqual([
       [tigerWalker().skeleton, 0, 25, true, 2],
       [goatWalker().skeleton, 0, 70, true, 4],
     ]);
@@ -185,8 +187,8 @@ describe("a capture that stands", () => {
     ["the fifth, playing the tigers", 4, -43, 5, ["game.createPlayerWonDialog(tigerwon)"]],
     ["the sixth", 5, -41, 6, []],
     ["the eighth", 7, -37, 7, []],
-  ] as const)("%s capture goes to its pile spot and shows its digit", (_n, before, spot, digit, dialogs) => {
-    startCapture({ game_state: "single" }, "tiger");
+  ] as const)("%s capture goes to its pile spot and shows its digit", async (_n, before, spot, digit, dialogs) => {
+    await startCapture({ game_state: "single" }, "tiger");
     f.s.goats_captured = before;
     f.s.tigerpointobjects = -53 + 2 * before;
     showTigerSideCount(f.s.hud, Math.min(before, 7));
@@ -196,15 +198,15 @@ describe("a capture that stands", () => {
     expect(f.log.filter((line) => line.startsWith("game."))).toEqual(dialogs);
   });
 
-  it("the fifth capture tells a goat player of two-device play that the goats lost", () => {
-    startCapture({ game_state: "double" }, "goat");
+  it("the fifth capture tells a goat player of two-device play that the goats lost", async () => {
+    await startCapture({ game_state: "double" }, "goat");
     f.s.goats_captured = 4;
     runMove(f);
     expect(f.log).toEqual(["game.createPlayerWonDialog(goatlost)", "get_Goat_Score", "change_player_mode"]);
   });
 
-  it("a goat captured left of its pile spot still arrives there (board 2, left column)", () => {
-    f = buildScene(2, { game_state: "double" });
+  it("a goat captured left of its pile spot still arrives there (board 2, left column)", async () => {
+    f = await buildScene(2, { game_state: "double" });
     Object.assign(page, { user_mode: "tiger", player_mode: "tiger" });
     arrange(f, { tiger_0: 1, tiger_1: 3, tiger_2: 4, goat_0: 7 });
     area(13).getpointobject = "goat_0";
@@ -215,13 +217,13 @@ describe("a capture that stands", () => {
 });
 
 describe("a capture offered to the goat player", () => {
-  it("raises the claim dialog, stops the loop and waits; a watched advert sends the goat home to be placed next", () => {
-    startCapture({ game_state: "single", player_mode: "goat" }, "goat");
+  it("raises the claim dialog, stops the loop and waits; a watched advert sends the goat home to be placed next", async () => {
+    await startCapture({ game_state: "single", player_mode: "goat" }, "goat");
     finishFirstStage();
     expect(f.log).toEqual(["game.createClaimGoatLifeDialog()", "gamescene.stopRendering()"]);
     expect(f.s.move.hunting).toBe(false);
     const waiting = tigerWalker().position.clone();
-    for (let i = 0; i < 30; i++) f.s.ops.frame();
+    render(f, 30);
     expect(tigerWalker().position.equals(waiting)).toBe(true);
     expect(isMoving(f.s)).toBe(true);
 
@@ -240,8 +242,8 @@ describe("a capture offered to the goat player", () => {
     expect([area(2).object_id, area(6).object_id]).toEqual([null, "tiger_0"]);
   });
 
-  it("a cancel lets the capture stand", () => {
-    startCapture({ game_state: "single", player_mode: "goat" }, "goat");
+  it("a cancel lets the capture stand", async () => {
+    await startCapture({ game_state: "single", player_mode: "goat" }, "goat");
     finishFirstStage();
     reward_request_cancel(f.s);
     runMove(f);
@@ -253,15 +255,15 @@ describe("a capture offered to the goat player", () => {
     ["two-device play", { game_state: "double", player_mode: "goat" }, "goat"],
     ["the stored side is not goat", { game_state: "single", player_mode: "tiger" }, "goat"],
     ["the stored side is unset", { game_state: "single" }, "goat"],
-  ] as const)("offers no claim when %s", (_case, storage, user_mode) => {
-    startCapture(storage, user_mode);
+  ] as const)("offers no claim when %s", async (_case, storage, user_mode) => {
+    await startCapture(storage, user_mode);
     finishFirstStage();
     expect(f.s.move.hunting).toBe(true);
     expect(f.log).toEqual([]);
   });
 
-  it("an answer that comes twice, or with no capture waiting, changes nothing", () => {
-    startCapture({ game_state: "single", player_mode: "goat" }, "goat");
+  it("an answer that comes twice, or with no capture waiting, changes nothing", async () => {
+    await startCapture({ game_state: "single", player_mode: "goat" }, "goat");
     reward_request_cancel(f.s);
     expect(f.s.move.hunting).toBe(null);
     finishFirstStage();

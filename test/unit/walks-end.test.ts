@@ -42,14 +42,14 @@ function stepFrame(f: SceneFixture): number {
 }
 
 const fixtures: SceneFixture[] = [];
-afterAll(() => fixtures.forEach((f) => f.engine.dispose()));
+afterAll(() => fixtures.forEach((f) => f.end()));
 
-describe.each([1, 2, 3])("board %i", (which_board) => {
+describe.each([1, 2, 3] as const)("board %i", (which_board) => {
   it.each([
     ["standing", { game_state: "double" }],
     ["saved", { game_state: "single", player_mode: "goat" }],
-  ] as const)("every capture the rules allow ends, with the goat %s", (outcome, storage) => {
-    const f = buildScene(which_board, storage);
+  ] as const)("every capture the rules allow ends, with the goat %s", async (outcome, storage) => {
+    const f = await buildScene(which_board, storage);
     fixtures.push(f);
     Object.assign(page, { user_mode: "goat", player_mode: "tiger" });
     const captures = everyCapture();
@@ -65,7 +65,7 @@ describe.each([1, 2, 3])("board %i", (which_board) => {
         expect(f.log.at(-1)).toBe("gamescene.stopRendering()");
         reward_request_accepted(f.s);
       }
-      frames += runMove(f, FRAME_LIMIT);
+      frames += runMove(f, FRAME_LIMIT, true);
       expect(frames, `capture from ${capture.from} over ${capture.over}`).toBeLessThan(FRAME_LIMIT);
       expect(area(capture.landing).object_id).toBe("tiger_0");
       expect([area(capture.from).object_id, area(capture.over).object_id]).toEqual([null, null]);
@@ -73,8 +73,8 @@ describe.each([1, 2, 3])("board %i", (which_board) => {
     }
   });
 
-  it("a captured goat reaches every pile spot, and a saved one its own slot, from every point", () => {
-    const f = buildScene(which_board);
+  it("a captured goat reaches every pile spot, and a saved one its own slot, from every point", async () => {
+    const f = await buildScene(which_board);
     fixtures.push(f);
     const m = f.s.move;
     const walker = page.goatWithSkeleton!;
