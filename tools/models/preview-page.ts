@@ -132,6 +132,7 @@ async function pieces(scene: Scene, canvas: HTMLCanvasElement, fromFront: boolea
   const tiger = tigerFile.meshes[1] as Mesh;
   tiger.material = material(scene, "tiger", tigerTexture(scene));
   tiger.position.x = -1.6;
+  tiger.rotation.y = Math.PI; // the tiger file's tiger faces -z; turned, it faces the same way as the goat
   const goatFile = await load(scene, "goatobjectanimation");
   goatFile.meshes.forEach((m, i) => m.setEnabled(i === 1));
   const goat = goatFile.meshes[1] as Mesh;
