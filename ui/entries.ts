@@ -3,6 +3,7 @@ import { setmusic, setsound } from "./eventhandler/music.ts";
 import { event_Detecting, on_Pause, on_Resume } from "./eventhandler/pause.ts";
 import { receive_Objects, set_player_mode, show_Directions, start_game_function } from "./eventhandler/sides.ts";
 import { re_Arrange_Game } from "./gamepage/rearrange.ts";
+import { on_Quit, on_Restart } from "./gameexit.ts";
 import { skipGameEnd } from "./adverts/rewarded.ts";
 import {
   Instruction_on_back, Theme_on_back, board_on_back, choose_game_mode_back_btn, goBack, go_game, go_offline_theme,
@@ -31,6 +32,8 @@ export const hostEntries = {
   on_Resume,
   start_game_function,
   re_Arrange_Game,
+  on_Restart,
+  on_Quit,
   go_theme,
   go_online_theme,
   go_offline_theme,

@@ -23,3 +23,8 @@ export function writePlate(hud: Hud, side: Side, text: string): void {
   // Drawn before the font arrived, the name would keep the fallback face for the whole game.
   if (fonts && !fonts.check(PLATE_FONT)) fonts.load(PLATE_FONT).then(draw, () => undefined);
 }
+
+/** Puts a player's picture on the side's picture plane. */
+export function putPlayerPicture(hud: Hud, side: Side, material: StandardMaterial): void {
+  (side === "tiger" ? hud.tigerimage : hud.goatimage).material = material;
+}
