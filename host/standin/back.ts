@@ -16,19 +16,19 @@ const BACK: Record<string, () => void> = {
  * home is up, one extra history entry is kept, so that back stays in the game and leads back
  * a screen instead; on the home panel back leaves the page, as it leaves an app.
  */
-export function installBackAction(standIn: StandInHost): void {
+export function installBackAction(standIn: StandInHost, target: Window = window): void {
   let screen = "Home";
   let guarded = false;
   const guard = () => {
     if (guarded || screen === "Home") return;
-    history.pushState({ standin: "back" }, "");
+    target.history.pushState({ standin: "back" }, "");
     guarded = true;
   };
   standIn.on("screen", (name) => {
     screen = name;
     guard();
   });
-  window.addEventListener("popstate", () => {
+  target.addEventListener("popstate", () => {
     guarded = false;
     if (!closeAdvertEarly()) BACK[screen]?.();
     // A new screen reports itself before this runs; a screen that stays up keeps its guard.

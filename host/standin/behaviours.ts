@@ -7,6 +7,7 @@ import { showToast } from "./toast.ts";
 
 export interface StandInOptions {
   pairFriend?: PairFriend; // how two devices are joined; alone by default
+  target?: Window; // whose back action leads back a screen
 }
 
 /** What the stand-in host does for the menus, adverts, messages, leaving and going back. */
@@ -16,5 +17,5 @@ export function installStandInBehaviours(standIn: StandInHost, options: StandInO
   standIn.on("loadRewardedVideoAds", () => showRewarded());
   standIn.on("user_bug_message", (text) => showToast(text));
   standIn.on("on_exit", () => showGoodbye());
-  installBackAction(standIn);
+  installBackAction(standIn, options.target);
 }
