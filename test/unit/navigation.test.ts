@@ -186,6 +186,7 @@ describe("screen switches the host calls", () => {
     ["go_game onlinegame", "home", () => go_game("onlinegame")],
     ["go_game BoardPageToGame", "theme", () => go_game("BoardPageToGame")],
     ["go_game GameToGame", "game", () => go_game("GameToGame")],
+    ["go_game GameToGame", "home", () => go_game("GameToGame")],
     ["Instruction_on_back", "videoinstruction", Instruction_on_back],
     ["Theme_on_back", "boadpage", Theme_on_back],
     ["board_on_back", "theme", board_on_back],

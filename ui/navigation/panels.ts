@@ -46,6 +46,10 @@ const kinds: { [K in PanelName]: PanelKind<Panels[K]> } = {
 
 const globals = page as { [K in PanelName]: Panels[K] | null };
 
+export function anyPanelShown(): boolean {
+  return (Object.keys(kinds) as PanelName[]).some((name) => globals[name] !== null);
+}
+
 /** Clears the panel and forgets it. False when it was not shown, and then nothing changes. */
 export function leavePanel<K extends PanelName>(name: K): boolean {
   const panel = globals[name];

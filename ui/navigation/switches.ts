@@ -1,7 +1,7 @@
 import { page, type ScreenName } from "../../game/page.ts";
 import { store } from "../../game/store.ts";
 import { leaveGamePage, openGamePage } from "./gamepage.ts";
-import { leavePanel, openPanel, switchPanel, type PanelName } from "./panels.ts";
+import { anyPanelShown, leavePanel, openPanel, switchPanel, type PanelName } from "./panels.ts";
 
 /*
  * The screen switches the host calls: after `player_mode`, after an interstitial and to lead
@@ -45,8 +45,8 @@ export function go_game(state: string | null): void {
     switchPanel("choosegamemode", "theme");
   } else if (state === "BoardPageToGame") {
     if (leavePanel("boadpage")) openGamePage();
-  } else if (!page.game) {
-    // After a restart no screen is up; a game page that is up stays the only one.
+  } else if (!page.game && !anyPanelShown()) {
+    // After a restart no screen is up; whatever screen is up stays the only one.
     openGamePage();
   }
 }
