@@ -7,6 +7,7 @@ import { buildThemes } from "./themes/build.ts";
 import { buildInstructions } from "./instructions.ts";
 import { buildEndings } from "./endings.ts";
 import { buildMenus } from "./menus.ts";
+import { buildSounds } from "./sounds/build.ts";
 
 /** Draws every picture, sound and the video of the game into www/. */
 const families: [string, () => void | Promise<void>][] = [
@@ -18,6 +19,7 @@ const families: [string, () => void | Promise<void>][] = [
   ["instructions", buildInstructions],
   ["endings", buildEndings],
   ["menus", buildMenus],
+  ["sounds", buildSounds],
 ];
 
 const only = process.argv.slice(2);
