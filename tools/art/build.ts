@@ -8,6 +8,7 @@ import { buildInstructions } from "./instructions.ts";
 import { buildEndings } from "./endings.ts";
 import { buildMenus } from "./menus.ts";
 import { buildSounds } from "./sounds/build.ts";
+import { buildVideo } from "./video/film.ts";
 
 /** Draws every picture, sound and the video of the game into www/. */
 const families: [string, () => void | Promise<void>][] = [
@@ -20,6 +21,7 @@ const families: [string, () => void | Promise<void>][] = [
   ["endings", buildEndings],
   ["menus", buildMenus],
   ["sounds", buildSounds],
+  ["video", buildVideo],
 ];
 
 const only = process.argv.slice(2);

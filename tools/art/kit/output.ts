@@ -1,6 +1,6 @@
 import type { Canvas } from "@napi-rs/canvas";
 import { losslessCompressPngSync, pngQuantizeSync, Transformer } from "@napi-rs/image";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, relative, resolve } from "node:path";
 
 export const WWW = resolve(import.meta.dirname, "../../../www");
@@ -12,6 +12,11 @@ export function writeAsset(path: string, bytes: Uint8Array): void {
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, bytes);
   written.set(relative(WWW, full), bytes.length);
+}
+
+/** Records a file that another program (the video encoder) wrote into www/. */
+export function noteAsset(path: string): void {
+  written.set(path, statSync(resolve(WWW, path)).size);
 }
 
 export function writtenAssets(): ReadonlyMap<string, number> {
