@@ -2,6 +2,8 @@ import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { Canvas } from "@napi-rs/canvas";
 import { NullEngine } from "@babylonjs/core/Engines/nullEngine.js";
+import type { ICanvas } from "@babylonjs/core/Engines/ICanvas.js";
+import type { InternalTexture } from "@babylonjs/core/Materials/Textures/internalTexture.js";
 import "../../../game/engine.ts";
 import { page } from "../../../game/page.ts";
 import { createScene } from "../../../game/scene/gamescene.ts";
@@ -52,7 +54,17 @@ export function installNullScene(width = 1920, height = 1080, autoRelease = true
   if (!("localStorage" in globalThis) || !globalThis.localStorage) {
     Object.assign(globalThis, { localStorage: new MemoryStorage() });
   }
-  scenePlatform.createEngine = () => new NullEngine({ renderWidth: width, renderHeight: height, textureSize: 4, deterministicLockstep: false, lockstepMaxSteps: 1 });
+  scenePlatform.createEngine = () => {
+    const engine = new NullEngine({ renderWidth: width, renderHeight: height, textureSize: 4, deterministicLockstep: false, lockstepMaxSteps: 1 });
+    // Text textures draw on a 2D canvas: the DOM's, where a test runs under one, draws nothing.
+    engine.createCanvas = (w: number, h: number) => new Canvas(w, h) as unknown as ICanvas;
+    // A real engine marks a text texture ready once it is drawn; the NullEngine never would, and a
+    // written name plate would then keep the scene from ever being ready to play a move.
+    engine.updateDynamicTexture = (texture: InternalTexture | null) => {
+      if (texture) texture.isReady = true;
+    };
+    return engine;
+  };
   scenePlatform.createSound = () => ({ play() {}, dispose() {} });
   scenePlatform.fetchSceneFile = (fileName) => {
     const text = readFile(resolve(WWW, fileName), "utf8");
