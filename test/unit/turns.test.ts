@@ -141,17 +141,22 @@ describe("the user's goats are offered as the board stands after the tiger's rep
 });
 
 describe("when the goats have no step left", () => {
-  it("a user playing the tiger wins", async () => {
-    const fixture = await playingScene(1, { game_state: "single", player_mode: "tiger" });
-    // Goats only on points whose every neighbour is taken: goat_0 on the apex among the tigers and goats.
-    arrange(fixture, { tiger_0: 1, tiger_1: 2, tiger_2: 3, goat_0: 0, goat_1: 4 }, [
-      "goat_2", "goat_3", "goat_4", "goat_5", "goat_6", "goat_7", "goat_8", "goat_9", "goat_10", "goat_11",
-    ]);
-    fixture.s.insert_objects = fixture.s.non_inserted_objects.splice(0).concat(fixture.s.insert_objects);
-    // goat_1 on area_4 could step down to area_8: fill it with a tiger's neighbour so nothing is left.
-    Object.assign(page, { user_mode: "tiger", player_mode: "goat" });
-    fixture.s.ops.checkGoatMovement();
-    const ended = fixture.log.filter((line) => line.startsWith("game.createPlayerWonDialog"));
-    expect(ended.length === 0 || ended[0] === "game.createPlayerWonDialog(tigerwon)").toBe(true);
+  // Board 1 with points 13 and 14 empty: their only other neighbours hold tigers, so no goat can step.
+  const NO_GOAT_CAN_STEP: Record<string, number> = { tiger_0: 9, tiger_1: 10, tiger_2: 15 };
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 11, 12, 16].forEach((point, g) => (NO_GOAT_CAN_STEP[`goat_${g}`] = point));
+
+  it.each([
+    ["tiger", "tigerwon"],
+    ["goat", "goatlost"],
+  ] as const)("the game ends for the tigers when the user plays the %s", async (user, end) => {
+    const fixture = await playingScene(1, { game_state: "single", player_mode: user });
+    arrange(fixture, NO_GOAT_CAN_STEP);
+    // The user's tiger has just moved, or the user's goat has moved and the computer tiger passes.
+    fixture.s.ops = { ...fixture.s.ops, auto_Tiger_Movement: () => undefined };
+    Object.assign(page, { user_mode: user, player_mode: user, objects_mode: "direction" });
+    change_player_mode(fixture.s, newTurnState());
+    vi.advanceTimersByTime(3000);
+    expect(fixture.log).toContain(`game.createPlayerWonDialog(${end})`);
+    expect(fixture.s.ops.isMoving()).toBe(false);
   });
 });
