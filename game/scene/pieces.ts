@@ -52,7 +52,8 @@ const BOARD_SCALING: Record<number, [number, number, number]> = {
   3: [28, 0.5, 2.2],
 };
 
-function placeBoard(s: SceneState, meshes: Mesh[]): void {
+/** False when the stored choice names none of the three boards: then no board is shown. */
+function placeBoard(s: SceneState, meshes: Mesh[]): boolean {
   const which = board.which_board ?? 0;
   const chosen = BOARD_MESH_INDEX[which];
   for (const index of [2, 3, 4]) {
@@ -67,12 +68,13 @@ function placeBoard(s: SceneState, meshes: Mesh[]): void {
     mesh.scaling.set(...BOARD_SCALING[which]!);
     mesh.rotation.y = 0;
   }
+  return chosen !== undefined;
 }
 
 /**
  * The goat file: the skinned goat, the static goat that every other goat is an instance of, and
  * the three boards, of which the chosen one stays. The goats line up in the reserve row in
- * placing order.
+ * placing order. A stored choice that names none of the boards shows neither board nor goats.
  */
 export function on_Goat_And_Board_Loaded(s: SceneState, meshes: Mesh[]): void {
   const walker = meshes[0];
@@ -84,12 +86,14 @@ export function on_Goat_And_Board_Loaded(s: SceneState, meshes: Mesh[]): void {
     walker.isVisible = false;
     page.goatWithSkeleton = walker;
   }
-  placeBoard(s, meshes);
+  const onBoard = placeBoard(s, meshes);
   const source = meshes[1];
   if (!source) return;
   source.material = s.goatmat1;
   source.scaling.setAll(PIECE_SCALE);
   source.isVisible = false;
+  // Without a board the goats would wait beside nothing.
+  if (!onBoard) return;
   placeGoatsInReserve(board);
   board.objects.slice(TIGER_COUNT).forEach((goat, n) => {
     const mesh = n === 0 ? source : source.createInstance(goat.object_id);

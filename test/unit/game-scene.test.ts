@@ -3,7 +3,7 @@ import type { PickingInfo } from "@babylonjs/core/Collisions/pickingInfo.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { board, page } from "../../game/page.ts";
 import { createScene } from "../../game/scene/gamescene.ts";
-import { endGameScene, installNullScene, openGameScene, storeBoard } from "./support/null-scene.ts";
+import { endGameScene, installNullScene, loadsFinished, openGameScene, storeBoard } from "./support/null-scene.ts";
 
 let current: createScene | null = null;
 
@@ -100,6 +100,18 @@ describe("records and load order", () => {
     const second = await loadedScene(1);
     expect([board.area.length, board.objects.length]).toEqual([17, 15]);
     expect(second.state.canvas_objects).toHaveLength(15);
+  });
+
+  it("a board choice naming none of the boards builds no records, no board and no pieces, and throws nothing", async () => {
+    installNullScene();
+    localStorage.clear();
+    Object.entries({ which_board: "7", no_of_areaa: "24", no_of_objects: "18" }).forEach(([k, v]) => localStorage.setItem(k, v));
+    current = new createScene();
+    await loadsFinished(page.scene!);
+    expect(board.area.every((area) => area.object_id === null && area.x === 0)).toBe(true);
+    expect(["board", "board.001", "Cube.003"].map((name) => page.scene!.getMeshByName(name))).toEqual([null, null, null]);
+    expect(current.state.canvas_objects.filter((mesh) => mesh.isVisible)).toEqual([]);
+    expect(current.state.non_inserted_objects).toEqual([]);
   });
 
   async function recordsAfter(order: string[]): Promise<unknown> {
