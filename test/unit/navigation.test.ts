@@ -233,7 +233,9 @@ describe("screen switches the host calls", () => {
     ])("during a game with %s open closes it, leaves the game and opens the themes", (_case, flags, closed) => {
       startOn("game", flags);
       page.player_mode = "goat";
+      document.body.style.backgroundImage = 'url("images/theme2/bg.jpg")';
       go_online_theme();
+      expect(document.body.style.backgroundImage).toBe('url("backgroundimage.jpg")');
       expect(log).toEqual([...closed, "game.clearGame", "gamescene.end"]);
       expect([page.game, page.gamescene, page.player_mode]).toEqual([null, null, null]);
       expect(shownPanels()).toEqual(["theme"]);

@@ -1,4 +1,5 @@
 import { page } from "../../game/page.ts";
+import { setPageBackground } from "../../game/scene/themes.ts";
 import { closeOpenDialogs } from "../gameexit.ts";
 import { gamePage } from "../gamepage/gamepage.ts";
 
@@ -11,9 +12,10 @@ export function openGamePage(): void {
 }
 
 /**
- * Leaves the game page for a menu. The game that ran on it ends as well: its render loop would
- * otherwise keep drawing to a surface no longer in the page, and its timers would act on the
- * records of the next game. False when no game page is up, and then nothing changes.
+ * Leaves the game page. The game that ran on it ends as well: its render loop would otherwise
+ * keep drawing to a surface no longer in the page, and its timers would act on the records of
+ * the next game. The menus show on their own background again, not the theme's. False when no
+ * game page is up, and then nothing changes.
  */
 export function leaveGamePage(): boolean {
   const { game } = page;
@@ -21,6 +23,7 @@ export function leaveGamePage(): boolean {
   closeOpenDialogs();
   game.clearGame();
   page.gamescene?.end();
+  setPageBackground("backgroundimage.jpg");
   Object.assign(page, {
     game: null, gamescene: null, canvas: null, scene: null, engine: null,
     objects_mode: null, player_mode: null, user_mode: null,
