@@ -51,7 +51,7 @@ export function savePng(canvas: Canvas, path: string, options: PngOptions = {}):
     png = canvas.toBuffer("image/png");
   }
   const packed = options.quantize
-    ? pngQuantizeSync(png, { minQuality: 65, maxQuality: 92, speed: 3 })
+    ? pngQuantizeSync(png, { minQuality: 60, maxQuality: 85, speed: 3 })
     : losslessCompressPngSync(png);
   writeAsset(path, packed.length < png.length ? packed : png);
 }

@@ -126,7 +126,7 @@ export async function buildVideo(): Promise<void> {
         const e = ease(t);
         mover.x = from.x + (to.x - from.x) * e;
         mover.z = from.z + (to.z - from.z) * e;
-        const arc = tn.kind === "place" ? 10 : tn.kind === "jump" ? 9 : 1.5;
+        const arc = tn.kind === "place" ? 5 : tn.kind === "jump" ? 9 : 1.5;
         mover.lift = Math.sin(Math.PI * t) * arc;
         if (tn.kind === "jump") mover.mood = "fierce";
         if (victim && victimFrom && t > 0.5) {
@@ -182,7 +182,7 @@ async function encode(clips: Clip[], name: string): Promise<void> {
   const ffmpeg = spawn("ffmpeg", [
     "-v", "error", "-y",
     "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${W}x${H}`, "-r", String(FPS), "-i", "-",
-    "-c:v", "libx264", "-preset", "slow", "-crf", "27", "-tune", "animation",
+    "-c:v", "libx264", "-preset", "slow", "-crf", "30", "-tune", "animation",
     "-pix_fmt", "yuv420p", "-profile:v", "main", "-movflags", "+faststart", "-an", out,
   ], { stdio: ["pipe", "inherit", "inherit"] });
   const done = new Promise<void>((ok, fail) => ffmpeg.on("close", (code) => (code === 0 ? ok() : fail(new Error(`ffmpeg exited ${code}`)))));
