@@ -1,5 +1,6 @@
 import { host } from "../host/bridge.ts";
 import { page } from "../game/page.ts";
+import { MENU_BACKGROUND, setPageBackground } from "../game/scene/themes.ts";
 import { store } from "../game/store.ts";
 import { click_sound, on_Music_Setting } from "./eventhandler/music.ts";
 import { on_Resume } from "./eventhandler/pause.ts";
@@ -14,8 +15,11 @@ export function closeOpenDialogs(): void {
   if (store.isTrue("game_Mode_Dialog")) game.clearGameMode();
 }
 
-/** Removes the game page and ends its scene: nothing of this game may run after it. */
-function endTheGame(): void {
+/**
+ * Removes the game page and ends its scene. Its render loop would otherwise keep drawing to a
+ * surface no longer in the page, and its timers would act on the records of the next game.
+ */
+export function endTheGame(): void {
   closeOpenDialogs();
   page.game?.clearGame();
   page.gamescene?.end();
@@ -27,10 +31,6 @@ function endTheGame(): void {
   });
 }
 
-function setMenuBackground(): void {
-  document.body.style.backgroundImage = 'url("backgroundimage.jpg")';
-  document.body.style.backgroundRepeat = "no-repeat";
-}
 
 /** A new game on the same board, theme and game kind, after the host's interstitial. */
 export function on_Restart(): void {
@@ -42,7 +42,7 @@ export function on_Restart(): void {
 /** Back to the home panel. */
 export function on_Quit(): void {
   if (page.screen_status !== "Game") return;
-  setMenuBackground();
+  setPageBackground(MENU_BACKGROUND);
   endTheGame();
   Object.assign(page, { instruction: null, videoinstruction: null, theme: null });
   page.home = new homePage();

@@ -49,6 +49,9 @@ export function themeLook(stored: string | null): ThemeLook {
   return THEMES[Number(stored)] ?? THEMES[FALLBACK_THEME]!;
 }
 
+/** The page background of the menus and of a game page before its theme arrives. */
+export const MENU_BACKGROUND = "backgroundimage.jpg";
+
 /** The picture behind the 3D view, shown once and not repeated. */
 export function setPageBackground(file: string): void {
   if (typeof document === "undefined") return;

@@ -1,7 +1,7 @@
 import type { GamePageApi } from "../../game/contracts.ts";
 import { page } from "../../game/page.ts";
 import { createScene } from "../../game/scene/gamescene.ts";
-import { setPageBackground } from "../../game/scene/themes.ts";
+import { MENU_BACKGROUND, setPageBackground } from "../../game/scene/themes.ts";
 import { store } from "../../game/store.ts";
 import { showScreen } from "../panels/screen.ts";
 import { ClaimGoatLifeDialog } from "./claim-dialog.ts";
@@ -31,7 +31,7 @@ export class gamePage implements GamePageApi {
 
   createGame(): void {
     const body = showScreen("Game", "Game");
-    setPageBackground("backgroundimage.jpg");
+    setPageBackground(MENU_BACKGROUND);
     this.area = body.appendChild(panel("gameDiv"));
     this.canvas = document.createElement("canvas");
     this.canvas.id = "canvas";

@@ -1,6 +1,6 @@
 import { page } from "../../game/page.ts";
-import { setPageBackground } from "../../game/scene/themes.ts";
-import { closeOpenDialogs } from "../gameexit.ts";
+import { MENU_BACKGROUND, setPageBackground } from "../../game/scene/themes.ts";
+import { endTheGame } from "../gameexit.ts";
 import { gamePage } from "../gamepage/gamepage.ts";
 
 /** A new game always opens with the side choice. */
@@ -18,16 +18,8 @@ export function openGamePage(): void {
  * game page is up, and then nothing changes.
  */
 export function leaveGamePage(): boolean {
-  const { game } = page;
-  if (!game) return false;
-  closeOpenDialogs();
-  game.clearGame();
-  page.gamescene?.end();
-  setPageBackground("backgroundimage.jpg");
-  Object.assign(page, {
-    game: null, gamescene: null, canvas: null, scene: null, engine: null,
-    objects_mode: null, player_mode: null, user_mode: null,
-    area: [], objects: [], tiger_possible_move: [], goat_possible_move: [],
-  });
+  if (!page.game) return false;
+  endTheGame();
+  setPageBackground(MENU_BACKGROUND);
   return true;
 }
