@@ -13,7 +13,8 @@ export function frame(s: SceneState): void {
     if (m.hunting !== null) hunting_tiger_and_goat_after_movements(s);
     else if (page.player_mode === "goat") goat_normal_movement(s);
     else if (page.player_mode === "tiger") {
-      if (m.next_areaa?.getpointobject != null) hunting_tiger_before_movements(s);
+      const capturing = m.next_areaa !== null && m.next_areaa.getpointobject !== null;
+      if (capturing) hunting_tiger_before_movements(s);
       else tiger_normal_movements(s);
     }
   }
