@@ -8,7 +8,6 @@ import { GOAT_DEAD, NO_PARENT } from "../../../game/board/records.ts";
 import type { GamePageApi } from "../../../game/contracts.ts";
 import { board, page } from "../../../game/page.ts";
 import { createScene } from "../../../game/scene/gamescene.ts";
-import { hide_Area } from "../../../game/scene/lookups.ts";
 import { scenePlatform } from "../../../game/scene/platform.ts";
 import type { SceneState } from "../../../game/scene/state.ts";
 import { installFakeHost, type RecordedCall } from "./fake-host.ts";
@@ -73,7 +72,6 @@ export async function buildScene(which_board: 1 | 2 | 3, storage: Record<string,
     ...s.ops,
     get_Goat_Score: () => log.push("get_Goat_Score"),
     change_player_mode: () => log.push("change_player_mode"),
-    hide_Area: () => hide_Area(s, board),
   };
   return { game, s, host, log, goatSound, tigerSound, end: () => game.end() };
 }
