@@ -29,8 +29,10 @@ interface SceneReport {
 async function startGame(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => {
-    const w = window as unknown as { home?: { clearHome(): void }; re_Arrange_Game(): void };
+    // As after a restart: no menu panel up when the host asks for the next game.
+    const w = window as unknown as { home: { clearHome(): void } | null; re_Arrange_Game(): void };
     w.home?.clearHome();
+    w.home = null;
     w.re_Arrange_Game();
   });
   await page.waitForFunction(() => (window as unknown as { scene?: { isReady(): boolean } }).scene?.isReady() === true, null, {

@@ -1,5 +1,6 @@
 import type { InstancedMesh } from "@babylonjs/core/Meshes/instancedMesh.js";
 import type { StandardMaterial } from "@babylonjs/core/Materials/standardMaterial.js";
+import type { Hud } from "../../game/scene/state.ts";
 import type { Texture } from "@babylonjs/core/Materials/Textures/texture.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "../../game/page.ts";
@@ -107,17 +108,22 @@ describe("HUD", () => {
     expect([hud.goat_highlight.isVisible, hud.tiger_highlight.isVisible]).toEqual([goatShown, tigerShown]);
   });
 
-  it("writes a name centred on its plate, white on see-through, in place of the blank plate picture", async () => {
+  function inkedColumns(hud: Hud): number[] {
+    const pixels = hud.goat_name_text.getContext().getImageData(0, 0, 200, 200).data;
+    const inked = new Set<number>();
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3]! > 0) inked.add((i / 4) % 200);
+    return [...inked];
+  }
+
+  it.each([["Ravi"], ["WWWWW"], ["i"]])("writes %j centred on its plate and whole, white on see-through, in place of the blank picture", async (name) => {
     const { hud } = (await loadedScene()).state;
-    writePlate(hud, "goat", "Ravi");
+    writePlate(hud, "goat", name);
     expect((hud.goat_name.material as StandardMaterial).diffuseTexture).toBe(hud.goat_name_text);
     expect(textureUrl(hud.tiger_name.material)).toBe("images/cleantwo.png");
-    const pixels = hud.goat_name_text.getContext().getImageData(0, 0, 200, 200).data;
-    const inked: number[] = [];
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3]! > 0) inked.push((i / 4) % 200);
-    expect(inked.length).toBeGreaterThan(0);
-    expect(pixels[3]).toBe(0);
+    const inked = inkedColumns(hud);
     const [left, right] = [Math.min(...inked), Math.max(...inked)];
+    expect(left).toBeGreaterThan(0);
+    expect(right).toBeLessThan(199);
     expect(Math.abs(left - (199 - right))).toBeLessThanOrEqual(3);
   });
 });

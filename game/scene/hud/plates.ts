@@ -3,7 +3,20 @@ import type { Side } from "../../board/records.ts";
 import type { Hud } from "../state.ts";
 
 const PLATE_FONT = "95px copypaste";
+const FONT_SIZE = 95;
 const BASELINE = 80;
+/** Width the text may take on its 200-pixel texture, leaving a small margin either side. */
+const ROOM = 192;
+
+/**
+ * The plate's font, smaller only for a text that would not fit across the plate at 95 pixels
+ * (five wide letters do not): a cut-off name would read as another one.
+ */
+function fittingFont(context: { font: string; measureText(text: string): { width: number } }, text: string): string {
+  context.font = PLATE_FONT;
+  const width = context.measureText(text).width;
+  return width <= ROOM ? PLATE_FONT : `${Math.floor((FONT_SIZE * ROOM) / width)}px copypaste`;
+}
 
 /**
  * Writes a name on the side's plate, centred across, white on see-through, and puts the text in
@@ -15,7 +28,7 @@ export function writePlate(hud: Hud, side: Side, text: string): void {
   const plate = side === "tiger" ? hud.tiger_name : hud.goat_name;
   const draw = () => {
     texture.clear();
-    texture.drawText(text, null, BASELINE, PLATE_FONT, "white", "transparent", true);
+    texture.drawText(text, null, BASELINE, fittingFont(texture.getContext(), text), "white", "transparent", true);
   };
   draw();
   (plate.material as StandardMaterial).diffuseTexture = texture;
