@@ -119,23 +119,12 @@ export function tigerTexture(c: TigerCoatTexture): Canvas {
 export interface GoatCoatTexture {
   base: string;
   shade: string;
-  patch?: string; // large patches of a second colour
   seed: number;
 }
 
 export function goatTexture(c: GoatCoatTexture): Canvas {
   const n = new TileFbm(4, 4, c.seed);
-  const p = new TileFbm(4, 3, c.seed + 7);
-  const canvas = paint((u, v) => {
-    const k = 0.9 + n.at(u, v) * 0.18;
-    if (c.patch) {
-      const t = Math.max(0, Math.min(1, (p.at(u, v) - 0.47) * 14));
-      const [r1, g1, b1] = shade(c.base, k);
-      const [r2, g2, b2] = shade(c.patch, k);
-      return [r1 + (r2 - r1) * t, g1 + (g2 - g1) * t, b1 + (b2 - b1) * t].map(Math.round) as [number, number, number];
-    }
-    return shade(c.base, k);
-  });
+  const canvas = paint((u, v) => shade(c.base, 0.9 + n.at(u, v) * 0.18));
   const ctx = canvas.getContext("2d");
   const r = seeded(c.seed + 1);
   // Soft curls of wool: little arcs in the coat's shade colour.
@@ -270,8 +259,8 @@ export function birchBoard(seed: number): Canvas {
   const canvas = paint((u, v) => {
     const plank = Math.floor(v * planks);
     const inner = v * planks - plank;
-    const grain = Math.sin((u * 6 + n.at(u + plank * 0.25, inner * 0.5 + plank * 0.21) * 3) * Math.PI * 2 + plank * 1.7);
-    const k = 0.96 + grain * 0.035 + (plank % 2) * 0.025 - (inner < 0.02 || inner > 0.98 ? 0.14 : 0);
+    const grain = Math.sin((u * 4 + n.at(u + plank * 0.25, inner * 0.5 + plank * 0.21) * 3) * Math.PI * 2 + plank * 1.7);
+    const k = 0.96 + grain * 0.022 + (plank % 2) * 0.025 - (inner < 0.02 || inner > 0.98 ? 0.14 : 0);
     return shade("#f1e2c8", k);
   });
   const ctx = canvas.getContext("2d");

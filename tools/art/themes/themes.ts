@@ -42,7 +42,7 @@ export const THEMES: Theme[] = [
     tagline: "Deep in the green leaves",
     backdrop: jungle,
     tiger: { base: "#d9661a", stripe: "#1a0d06", seed: 201, stripes: 9, format: "png", head: { fur: "#d9661a", stripe: "#1a0d06", muzzle: "#ffeedd", eye: "#ffd23f" } },
-    goat: { base: "#f4ede0", shade: "#b89a78", patch: "#7a4a26", seed: 202, format: "jpg", head: { fur: "#8a5a32", shade: "#5a3418", horn: "#4a3a2a", muzzle: "#f4ede0", eye: "#f2b43a" } },
+    goat: { base: "#8a5a32", shade: "#5a3418", seed: 202, format: "jpg", head: { fur: "#8a5a32", shade: "#5a3418", horn: "#4a3a2a", muzzle: "#f4ede0", eye: "#f2b43a" } },
     board: { paint: jadeBoard, format: "jpg", line: "#1f4a2a", rim: "#2f6b3a", dot: "#e8f5df" },
   },
   {
