@@ -40,7 +40,8 @@ export default defineConfig({
         // One bundle per script of the page, in the order the page loads them.
         codeSplitting: {
           groups: [
-            { name: "engine", test: /node_modules[\\/]@babylonjs|game[\\/]engine\.ts/ },
+            // The shaders stay out: the engine fetches the ones a material needs when it first draws.
+            { name: "engine", test: /node_modules[\\/]@babylonjs[\\/]core[\\/](?!Shaders|ShadersWGSL)|game[\\/]engine\.ts/ },
             { name: "carousel", test: /node_modules[\\/](swiper|ssr-window|dom7)|ui[\\/]carousel\.ts/ },
             { name: "game", test: /[\\/](game|host)[\\/]/ },
             { name: "eventhandler", test: /ui[\\/](eventhandler|entries)/ },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser } from "playwright-core";
-import { chromiumOrSkip, hostCalls, launchChromium, openGamePage } from "./support/chromium.ts";
+import { chromiumOrSkip, launchChromium, openGamePage } from "./support/chromium.ts";
 
 const chromiumPath = chromiumOrSkip();
 
@@ -13,22 +13,24 @@ describe.skipIf(!chromiumPath)("opening the page", () => {
     await browser?.close();
   });
 
-  it("tells the host the music setting and then reports the settings twice, with no page error", async () => {
-    const context = await browser.newContext();
-    const errors: string[] = [];
+  it("finds every script, style and picture it asks for, under the game's title, at a fixed scale", async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    const failures: string[] = [];
+    context.on("requestfailed", (request) => failures.push(`${request.url()} ${request.failure()?.errorText}`));
+    context.on("response", (response) => {
+      if (response.status() >= 400) failures.push(`${response.url()} ${response.status()}`);
+    });
     const page = await openGamePage(context, `${inject("baseUrl")}/index.html`);
+    const consoleErrors: string[] = [];
     page.on("console", (message) => {
-      if (message.type() === "error") errors.push(message.text());
+      if (message.type() === "error") consoleErrors.push(message.text());
     });
     await page.waitForLoadState("networkidle");
-    const calls = await hostCalls(page);
-    expect(calls.slice(0, 3)).toEqual([
-      { operation: "playBackgroundMusic", args: ["backgroundMusic.mp3"] },
-      { operation: "get_local_storage", args: ["on", "on", null] },
-      { operation: "get_local_storage", args: ["on", "on", null] },
-    ]);
+    expect(failures).toEqual([]);
+    expect(consoleErrors).toEqual([]);
     expect(await page.title()).toBe("Game of Korvalin");
-    expect(errors).toEqual([]);
+    expect(await page.getAttribute('meta[name="viewport"]', "content")).toMatch(/minimum-scale=1.*maximum-scale=1/);
+    expect(await page.evaluate(() => getComputedStyle(document.body).userSelect)).toBe("none");
     await context.close();
   });
 });

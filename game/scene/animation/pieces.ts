@@ -6,8 +6,9 @@ import type { Side } from "../../board/records.ts";
 import { page } from "../../page.ts";
 import type { SceneState } from "../state.ts";
 
+/** The goats' file can arrive before the tigers', leaving the tigers' places in the list empty for a while. */
 export function get_Mesh(s: SceneState, object_id: string): AbstractMesh | null {
-  return s.canvas_objects.find((mesh) => mesh.name === object_id) ?? null;
+  return s.canvas_objects.find((mesh: AbstractMesh | undefined) => mesh?.name === object_id) ?? null;
 }
 
 export function markerOf(s: SceneState, area_id: string): Mesh | null {
