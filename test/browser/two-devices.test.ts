@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { beyond, neighbour, pieceTargets } from "../../game/rules/moves.ts";
 import type { Area, BoardState, GameObject } from "../../game/board/records.ts";
 import { chromiumOrSkip, launchChromium } from "./support/chromium.ts";
+import { tapMesh } from "./support/screen.ts";
 
 const chromiumPath = chromiumOrSkip();
 
@@ -37,37 +38,6 @@ function boardOf(game: GameView): BoardState {
 /** Which piece stands on each point: what both devices must agree on after every move. */
 function occupancy(game: GameView): string[] {
   return game.area.map((point) => `${point.area_id}:${point.object_id ?? "-"}`);
-}
-
-/** Where a mesh of the running 3D scene shows on the screen. */
-async function onScreen(page: Page, meshName: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((name) => {
-    type V3 = { x: number; y: number };
-    const w = window as unknown as {
-      scene: {
-        getMeshByName(name: string): { getAbsolutePosition(): object } | null;
-        getTransformMatrix(): { constructor: { Identity(): object } };
-        getEngine(): { getRenderWidth(): number; getRenderHeight(): number };
-        activeCamera: { viewport: { toGlobal(w: number, h: number): object } };
-      };
-    };
-    const { scene } = w;
-    const at = scene.getMeshByName(name)!.getAbsolutePosition() as { constructor: { Project(...a: object[]): V3 } };
-    const engine = scene.getEngine();
-    const transform = scene.getTransformMatrix();
-    const viewport = scene.activeCamera.viewport.toGlobal(engine.getRenderWidth(), engine.getRenderHeight());
-    const projected = at.constructor.Project(at, transform.constructor.Identity(), transform, viewport);
-    const canvas = document.getElementById("canvas")!.getBoundingClientRect();
-    return {
-      x: canvas.left + (projected.x * canvas.width) / engine.getRenderWidth(),
-      y: canvas.top + (projected.y * canvas.height) / engine.getRenderHeight(),
-    };
-  }, meshName);
-}
-
-async function tapMesh(page: Page, meshName: string): Promise<void> {
-  const { x, y } = await onScreen(page, meshName);
-  await page.mouse.click(x, y);
 }
 
 /** A point where a goat placed now can be captured at once, so that the game ends soon; else any empty one. */
