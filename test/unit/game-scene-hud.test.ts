@@ -143,9 +143,9 @@ describe("the user's own picture", () => {
     expect(profilePictureUrl(stored)).toBe(url);
   });
 
-  it("is a plain material when the store holds none", async () => {
+  it("shows the default face when the store holds none", async () => {
     const { hud } = (await loadedScene()).state;
-    expect(hud.your_image_mat.diffuseTexture).toBeNull();
+    expect(textureUrl(hud.your_image_mat)).toBe("images/profile_image.png");
   });
 
   it("carries the stored picture when there is one", async () => {

@@ -41,6 +41,8 @@ function warmPlateFont(): void {
   globalThis.document?.fonts?.load("95px copypaste").catch(() => undefined);
 }
 
+const DEFAULT_FACE = "images/profile_image.png";
+
 export type HudAtSetUp = Omit<Hud, "numbers" | "tigerpoint" | "goatpoint">;
 
 /**
@@ -76,8 +78,9 @@ export function buildHud(scene: Scene, storedProfileImage: string | null): HudAt
   const goat_name_text = plateText(scene, "goat_name_text");
   warmPlateFont();
 
-  const your_image_mat = pictureMaterial(scene, "your_image_mat", profilePictureUrl(storedProfileImage));
-  const opponent_img_matt = pictureMaterial(scene, "opponent_img_matt", "images/profile_image.png");
+  // Without a picture of their own, players show the same default face the friend gets.
+  const your_image_mat = pictureMaterial(scene, "your_image_mat", profilePictureUrl(storedProfileImage) ?? DEFAULT_FACE);
+  const opponent_img_matt = pictureMaterial(scene, "opponent_img_matt", DEFAULT_FACE);
   const tiger_img_mat = pictureMaterial(scene, "tiger_img_mat", "images/tiger.png");
   const goat_img_mat = pictureMaterial(scene, "goat_img_mat", "images/goat.png");
 
