@@ -190,6 +190,9 @@ export class TwoDevicePlay {
 
   private pair(relay: RelayLine): void {
     this.stage = { kind: "paired", relay };
+    // The relay carries no names: a friend's name kept from an earlier game would show on this
+    // friend's plate, so the plate falls back to its side's word instead.
+    this.callPage("setOpponentname", "");
     this.line.attach(relay);
     // The friend's page may already be in its game; this one may be too (the creator's is).
     this.line.pageScreen(this.screen);

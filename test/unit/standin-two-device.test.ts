@@ -224,7 +224,7 @@ describe("pairing two devices", () => {
     made[0]!.friendJoins();
     expect(document.getElementById("standin-room")).toBeNull();
     made[0]!.friendSends("opponent_player_type", "goat");
-    expect(calls).toEqual(['set_player_mode("goat")']);
+    expect(calls).toEqual(['setOpponentname("")', 'set_player_mode("goat")']);
   });
 
   it("the friend joins with the code, takes the creator's board and theme, and goes straight to its game page", async () => {
@@ -240,10 +240,10 @@ describe("pairing two devices", () => {
     expect(made[0]!.joinedWith).toBe("k7m pq");
     expect(Object.fromEntries(Object.keys(SETUP).map((key) => [key, localStorage.getItem(key)]))).toEqual(SETUP);
     expect(navigation).toEqual(["go_online_theme"]);
-    expect(calls).toEqual(['go_game("ThemeToGame")']);
+    expect(calls).toEqual(['setOpponentname("")', 'go_game("ThemeToGame")']);
     expect(document.getElementById("standin-pairing")).toBeNull();
     made[0]!.friendSends("opponent_player_type", "tiger");
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
     play.pageScreen("Theme");
     play.pageScreen("Game");
     expect(calls.at(-1)).toBe('set_player_mode("tiger")');
@@ -286,7 +286,7 @@ describe("pairing two devices", () => {
     const notice = document.getElementById("standin-friend-gone")!;
     expect(notice.textContent).toContain("Your friend left the game");
     click("Back to home");
-    expect(calls).toEqual(["on_Quit()"]);
+    expect(calls.at(-1)).toBe("on_Quit()");
     play.pageScreen("Home");
     expect(document.getElementById("standin-friend-gone")).toBeNull();
     expect(relay.closed).toBe(true);
@@ -296,6 +296,7 @@ describe("pairing two devices", () => {
     const { play, relay } = await pairedCreator();
     play.pageRestarting();
     relay.drops();
+    calls = [];
     click("Back to home");
     expect(calls).toEqual([]);
     play.pageScreen("Game");
