@@ -18,7 +18,7 @@ const BOARDS = {
 type Offer = "empty points" | "goats" | "tigers";
 
 interface GameWindow {
-  home?: { clearHome(): void };
+  home: { clearHome(): void } | null;
   re_Arrange_Game(): void;
   scene: { isReady(): boolean };
   user_mode: string | null;
@@ -38,8 +38,10 @@ interface GameWindow {
 async function startGame(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => {
+    // As after a restart: no menu panel up when the host asks for the next game.
     const w = window as unknown as GameWindow;
     w.home?.clearHome();
+    w.home = null;
     w.re_Arrange_Game();
   });
   await page.waitForFunction(() => (window as unknown as GameWindow).scene?.isReady() === true, null, { timeout: 60_000 });
