@@ -75,8 +75,6 @@ describe("starting two-device play", () => {
     if (own !== undefined) stored.profilename = own;
     if (friend !== undefined) stored.opponentname = friend;
     const game = await openGameScene(1, { game_state: "double", ...stored });
-    const checkUserMode = vi.fn();
-    game.state.ops.check_User_Mode = checkUserMode;
     const { hud } = game.state;
     game.double_player_mode(side);
 
@@ -87,8 +85,8 @@ describe("starting two-device play", () => {
     const own_ = hud.your_image_mat;
     const friends = hud.opponent_img_matt;
     expect([hud.goatimage.material, hud.tigerimage.material]).toEqual(side === "goat" ? [own_, friends] : [friends, own_]);
-    // The goats move first: only the goat device opens its turn.
-    expect(checkUserMode).toHaveBeenCalledTimes(side === "goat" ? 1 : 0);
+    // The goats move first: the goat device is offered every point, the tiger device nothing yet.
+    expect(game.state.canvas_area.filter((marker) => marker.isVisible)).toHaveLength(side === "goat" ? 17 : 0);
   });
 
   it.each(["", "Goat", "single", null])("with the side %j changes nothing", async (mode) => {
