@@ -1,7 +1,7 @@
 import type { BridgeOperation, KorvalinTesmarBridge } from "../bridge.ts";
 
 type Behaviour<K extends BridgeOperation> = (...args: Parameters<KorvalinTesmarBridge[K]>) => void;
-type Behaviours = { [K in BridgeOperation]?: Behaviour<K> };
+type AnyBehaviour = (...args: (string | null)[]) => void;
 
 const OPERATIONS: readonly BridgeOperation[] = [
   "screen", "player_mode", "on_exit", "show_Game_Settings", "playBackgroundMusic", "pauseBackgroundMusic",
@@ -10,27 +10,30 @@ const OPERATIONS: readonly BridgeOperation[] = [
 ];
 
 /**
- * The browser's stand-in for the native host. Every call is logged; what the host would do
- * in answer (adverts, music, pairing, messages) is added operation by operation with `on`.
+ * The browser's stand-in for the native host. Every call is logged; what the host would do in
+ * answer (adverts, music, pairing, messages) is added operation by operation with `on`. Several
+ * parts may answer one operation (the menus and the pairing both follow `player_mode`): all run,
+ * in the order they were added, each in a task of its own, as a native host answers later.
  */
 export class StandInHost {
-  private readonly behaviours: Behaviours = {};
+  private readonly behaviours = new Map<BridgeOperation, AnyBehaviour[]>();
   readonly bridge: KorvalinTesmarBridge;
 
   constructor() {
-    const bridge: Partial<Record<BridgeOperation, (...args: (string | null)[]) => void>> = {};
+    const bridge: Partial<Record<BridgeOperation, AnyBehaviour>> = {};
     for (const operation of OPERATIONS) {
       bridge[operation] = (...args) => {
         console.log("KorvalinTesmar", `${operation}(${args.map((arg) => JSON.stringify(arg)).join(", ")})`);
-        const behaviour = this.behaviours[operation] as ((...a: (string | null)[]) => void) | undefined;
         // The page goes on whatever the host does with a call, so a fault in ours must not reach it.
-        if (behaviour) queueMicrotask(() => behaviour(...args));
+        for (const behaviour of this.behaviours.get(operation) ?? []) queueMicrotask(() => behaviour(...args));
       };
     }
     this.bridge = bridge as KorvalinTesmarBridge;
   }
 
   on<K extends BridgeOperation>(operation: K, behaviour: Behaviour<K>): void {
-    (this.behaviours as Record<BridgeOperation, unknown>)[operation] = behaviour;
+    const answers = this.behaviours.get(operation) ?? [];
+    answers.push(behaviour as AnyBehaviour);
+    this.behaviours.set(operation, answers);
   }
 }

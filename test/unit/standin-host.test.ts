@@ -176,3 +176,17 @@ describe("the browser's back action", () => {
     expect(pushes).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("several answers to one operation", () => {
+  it("all run, later than the call and in the order they were added", async () => {
+    const heard: string[] = [];
+    const standIn = new StandInHost();
+    standIn.on("screen", (name) => heard.push(`first ${name}`));
+    standIn.on("screen", (name) => heard.push(`second ${name}`));
+    standIn.bridge.screen("Game");
+    expect(heard).toEqual([]);
+    await settle();
+    await settle();
+    expect(heard).toEqual(["first Game", "second Game"]);
+  });
+});

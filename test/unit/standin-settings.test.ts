@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { installDevicePause } from "../../host/standin/device-pause.ts";
 import { installSettingsDialog } from "../../host/standin/settings-dialog.ts";
-import { SharedStandInHost } from "../../host/standin/shared-host.ts";
+import { StandInHost } from "../../host/standin/standin.ts";
 
 let calls: string[];
 const callPage = (entry: string, ...args: (string | null)[]) => {
@@ -32,7 +32,7 @@ describe("the page going to the background and coming back", () => {
     ["Game", 'on_Pause("Game")'],
     ["Theme", 'on_Pause("deviceGamePause")'],
   ])("on the screen %s pauses with %s, and resumes with deviceGamePause once", async (screen, paused) => {
-    const standIn = new SharedStandInHost();
+    const standIn = new StandInHost();
     const { target, hide } = fakeWindow();
     installDevicePause(standIn, callPage, target);
     standIn.bridge.screen(screen);
@@ -47,7 +47,7 @@ describe("the page going to the background and coming back", () => {
 
 describe("the host's settings dialog", () => {
   async function openDialog(): Promise<HTMLFormElement> {
-    const standIn = new SharedStandInHost();
+    const standIn = new StandInHost();
     installSettingsDialog(standIn, callPage);
     standIn.bridge.get_local_storage("on", "off", null);
     standIn.bridge.show_Game_Settings();
@@ -98,7 +98,7 @@ describe("the host's settings dialog", () => {
 
 describe("the stand-in host shared by its parts", () => {
   it("lets each part answer the same operation, in the order they were added, call after call", async () => {
-    const standIn = new SharedStandInHost();
+    const standIn = new StandInHost();
     const heard: string[] = [];
     standIn.on("screen", (name) => heard.push(`back:${name}`));
     standIn.on("screen", (name) => heard.push(`pairing:${name}`));
