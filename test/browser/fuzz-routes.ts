@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
-import { screenPointOf } from "../../tools/bench/game-driver.ts";
-import { waitForScreen } from "./fuzz-support.ts";
+import { tappableMeshes, waitForScreen } from "./fuzz-support.ts";
 
 /** How the user and the host reach each screen from the home panel, the way a phone would. */
 
@@ -56,8 +55,8 @@ async function claimGoatLife(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as GameWindow).user_mode === "goat");
   const point = await exposedPoint(page);
   if (!point) throw new Error("no point beside a tiger is offered to the first goat");
-  const { x, y } = await screenPointOf(page, point);
-  await page.mouse.click(x, y);
+  const marker = (await tappableMeshes(page)).find((mesh) => mesh.name === point)!;
+  await page.mouse.click(marker.x, marker.y);
   await waitForScreen(page, "ClaimGoatLife", 30_000);
 }
 

@@ -114,20 +114,6 @@ export async function markupRan(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { fuzzMarkupRan?: boolean }).fuzzMarkupRan === true);
 }
 
-/** A button the user can see and tap: shown, and the topmost thing at its centre. */
-async function tappableButton(page: Page): Promise<{ id: string; x: number; y: number } | null> {
-  return page.evaluate(() => {
-    for (const element of document.querySelectorAll<HTMLElement>("[role=button]")) {
-      if (!element.checkVisibility()) continue;
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width > 0 && document.elementFromPoint(x, y) === element) return { id: element.id || element.getAttribute("alt") || "", x, y };
-    }
-    return null;
-  });
-}
-
 /**
  * The page still answers: a tap on a button it shows makes it do something the user or the
  * host would notice (another screen, a call to the host, or a change on the page). A game on
@@ -135,16 +121,29 @@ async function tappableButton(page: Page): Promise<{ id: string; x: number; y: n
  * gets the host's next game page.
  */
 export async function tapStillAnswers(page: Page): Promise<string | null> {
-  let button = await tappableButton(page);
+  let [button] = await tappableButtons(page);
   if (!button) {
     await page.evaluate(() => {
       const w = window as unknown as Record<string, (...a: unknown[]) => void> & { screen_status: string; game: unknown };
       if (w.screen_status === "Game") w.on_Pause!("Game");
       else if (!w.game) w.go_game!("GameToGame");
     });
-    button = await tappableButton(page);
+    // A picture button has no size until its picture has loaded.
+    for (let tries = 0; tries < 50 && !button; tries++) {
+      await page.waitForTimeout(100);
+      [button] = await tappableButtons(page);
+    }
   }
-  if (!button) return "the page shows no button to tap";
+  if (!button) {
+    const buttons = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[role=button]")].map((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return `${element.id || element.tagName}: ${element.checkVisibility() ? "shown" : "hidden"}, under ${top?.id || top?.className || top?.tagName}`;
+      }),
+    );
+    return `the page shows no button to tap (${buttons.join("; ") || "it has none"}; ${await pageState(page)})`;
+  }
   const before = await page.evaluate(() => {
     const w = window as unknown as { hostCalls: unknown[]; screen_status: string; fuzzChanges: number };
     w.fuzzChanges = 0;
@@ -164,7 +163,7 @@ export async function tapStillAnswers(page: Page): Promise<string | null> {
     );
     return null;
   } catch {
-    return `a tap on the shown button "${button.id}" changed nothing`;
+    return `a tap on the shown button "${button.name}" changed nothing`;
   }
 }
 
@@ -177,5 +176,55 @@ export async function pageState(page: Page): Promise<string> {
     const flags = ["pause_Dialog", "game_end_Dialog", "game_Mode_Dialog"].filter((key) => localStorage.getItem(key) === "true");
     const body = [...document.body.children].map((element) => element.id || element.className || element.tagName.toLowerCase());
     return `screen ${String(w.screen_status)}; held: ${held.join(", ") || "nothing"}; scene ${scene}; open dialog flags: ${flags.join(", ") || "none"}; body: ${body.join(" | ")}`;
+  });
+}
+
+export interface MeshOnScreen {
+  name: string;
+  x: number; // CSS pixels on the page
+  y: number;
+}
+
+/** Every mesh a tap can pick now (shown and pickable), with where its centre shows on the page. */
+export async function tappableMeshes(page: Page): Promise<MeshOnScreen[]> {
+  return page.evaluate(() => {
+    type Vector3 = typeof import("@babylonjs/core/Maths/math.vector.js").Vector3;
+    type Matrix = typeof import("@babylonjs/core/Maths/math.vector.js").Matrix;
+    const scene = (window as unknown as { scene?: import("@babylonjs/core/scene.js").Scene | null }).scene;
+    const camera = scene?.activeCamera;
+    if (!scene || scene.isDisposed || !camera) return [];
+    const engine = scene.getEngine();
+    const canvas = engine.getRenderingCanvas();
+    if (!canvas || !canvas.isConnected) return [];
+    const rect = canvas.getBoundingClientRect();
+    const width = engine.getRenderWidth();
+    const height = engine.getRenderHeight();
+    const transform = scene.getTransformMatrix();
+    const viewport = camera.viewport.toGlobal(width, height);
+    return scene.meshes
+      .filter((mesh) => mesh.isVisible && mesh.isPickable && mesh.isEnabled())
+      .map((mesh) => {
+        const position = mesh.getAbsolutePosition();
+        const Vector = position.constructor as Vector3;
+        const Identity = (transform.constructor as Matrix).Identity();
+        const p = Vector.Project(position, Identity, transform, viewport);
+        return { name: mesh.name, x: rect.left + (p.x * rect.width) / width, y: rect.top + (p.y * rect.height) / height };
+      })
+      .filter(({ x, y }) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom);
+  });
+}
+
+/** Buttons the user can see and tap now: shown, and each the topmost thing at its centre. */
+export async function tappableButtons(page: Page): Promise<MeshOnScreen[]> {
+  return page.evaluate(() => {
+    const found: { name: string; x: number; y: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>("[role=button]")) {
+      if (!element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && document.elementFromPoint(x, y) === element) found.push({ name: element.id || element.getAttribute("alt") || "", x, y });
+    }
+    return found;
   });
 }

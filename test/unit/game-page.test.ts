@@ -40,6 +40,7 @@ beforeEach(() => {
   document.body.innerHTML = "";
   document.body.removeAttribute("style");
   localStorage.clear();
+  Object.entries({ which_board: "1", no_of_areaa: "17", no_of_objects: "15" }).forEach(([key, value]) => localStorage.setItem(key, value));
   built.length = 0;
   Object.assign(page, { body: null, canvas: null, gamescene: null, screen_status: "BoardPage", user_mode: "goat", opponent_mode: "tiger" });
   calls = installFakeHost();
@@ -200,6 +201,28 @@ describe("the claim-goat-life dialog", () => {
     expect([...document.querySelectorAll(".ppopup")]).toEqual([endPanel]);
     tap(endPanel!.querySelector("#end_quit"));
     expect(taps).toEqual(["claim end_restart", "claim end_quit", "on_click end_quit"]);
+  });
+});
+
+describe("a game page with no board stored", () => {
+  it.each([
+    ["no board at all", {}],
+    ["a board that does not exist", { which_board: "9", no_of_areaa: "17", no_of_objects: "15" }],
+    ["another board's numbers", { which_board: "1", no_of_areaa: "23", no_of_objects: "18" }],
+  ])("with %s says so instead of building a scene, opens no side choice and leads home by the quit", (_case, stored) => {
+    localStorage.clear();
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+    const game = new gamePage();
+    game.createGame();
+    game.createGameMode();
+    expect(built).toEqual([]);
+    expect(document.querySelector("canvas, .modeDialog")).toBeNull();
+    const notice = document.querySelector(".gameDiv [role=alert]");
+    expect(notice?.textContent).toContain("No board chosen");
+    tap(notice!.querySelector("button"));
+    expect(taps).toEqual(["on_click end_quit"]);
+    game.clearGame();
+    expect(document.querySelector(".gameDiv")).toBeNull();
   });
 });
 

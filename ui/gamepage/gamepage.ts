@@ -7,6 +7,7 @@ import { showScreen } from "../panels/screen.ts";
 import { ClaimGoatLifeDialog } from "./claim-dialog.ts";
 import { GameModeDialog } from "./game-mode-dialog.ts";
 import { PauseDialog } from "./pause-dialog.ts";
+import { noBoardNotice, storedBoardIsPlayable } from "./no-board.ts";
 import { PlayerWonDialog } from "./player-won-dialog.ts";
 import { panel } from "./parts.ts";
 
@@ -21,6 +22,7 @@ export class gamePage implements GamePageApi {
   private readonly end = new PlayerWonDialog();
   private readonly claim = new ClaimGoatLifeDialog();
   private readonly mode = new GameModeDialog();
+  private noBoard = false; // the stored board keys name no board: a notice stands in place of the scene
 
   /** A flag left "true" by an earlier run, or by a crash, would keep its dialog from opening. */
   constructor() {
@@ -33,6 +35,11 @@ export class gamePage implements GamePageApi {
     const body = showScreen("Game", "Game");
     setPageBackground(MENU_BACKGROUND);
     this.area = body.appendChild(panel("gameDiv"));
+    if (!storedBoardIsPlayable()) {
+      this.noBoard = true;
+      this.area.appendChild(noBoardNotice());
+      return;
+    }
     this.canvas = document.createElement("canvas");
     this.canvas.id = "canvas";
     this.canvas.className = "canvas";
@@ -50,7 +57,9 @@ export class gamePage implements GamePageApi {
     page.canvas = null;
   }
 
+  /** With no board there is no game to choose a side for. */
   createGameMode(): void {
+    if (this.noBoard) return;
     this.mode.create();
   }
 
