@@ -42,6 +42,9 @@ export const PLAYABLE_STORE: Record<string, string> = {
   sound: "off",
 };
 
+/** A phone held sideways, small enough that swiftshader draws the game quickly, so pieces walk at a fair pace. */
+export const VIEWPORT = { width: 640, height: 360 };
+
 export interface HostCall {
   operation: string;
   args: unknown[];
@@ -55,7 +58,7 @@ export interface FuzzPage {
 
 /** A fresh context on index.html with `store` in localStorage before any script runs; it is set once, so a reload keeps the page's own writes. */
 export async function openFuzzPage(browser: Browser, baseUrl: string, store: Record<string, string>): Promise<FuzzPage> {
-  const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript((items: Record<string, string>) => {
     if (!sessionStorage.getItem("korvalin-fuzz-seeded")) {
       localStorage.clear();
@@ -175,7 +178,9 @@ export async function pageState(page: Page): Promise<string> {
     const scene = !w.scene ? "none" : w.scene.isDisposed ? "disposed" : w.scene.isReady() ? "ready" : "loading";
     const flags = ["pause_Dialog", "game_end_Dialog", "game_Mode_Dialog"].filter((key) => localStorage.getItem(key) === "true");
     const body = [...document.body.children].map((element) => element.id || element.className || element.tagName.toLowerCase());
-    return `screen ${String(w.screen_status)}; held: ${held.join(", ") || "nothing"}; scene ${scene}; open dialog flags: ${flags.join(", ") || "none"}; body: ${body.join(" | ")}`;
+    const play = (w.gamescene as { state?: { insert_objects: string[]; goats_captured: number } } | null)?.state;
+    const progress = play ? `${play.insert_objects.length} goats placed, ${play.goats_captured} captured` : "no game";
+    return `screen ${String(w.screen_status)}; held: ${held.join(", ") || "nothing"}; scene ${scene}; ${progress}; open dialog flags: ${flags.join(", ") || "none"}; body: ${body.join(" | ")}`;
   });
 }
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { chromiumOrSkip, launchChromium } from "./support/chromium.ts";
 import {
   boardFaults, FUZZ_SCALE, fuzzSeed, hostCalls, openFuzzPage, pageState, PLAYABLE_STORE, random, tapStillAnswers,
-  tappableButtons, tappableMeshes, type Random,
+  tappableButtons, tappableMeshes, VIEWPORT, type Random,
 } from "./fuzz-support.ts";
 import { SCREEN_ROUTES } from "./fuzz-routes.ts";
 
@@ -47,29 +47,28 @@ async function answerAsHost(page: Page, r: Random, seen: number): Promise<number
   return calls.length;
 }
 
+async function tapOneOf(page: Page, r: Random, targets: { name: string; x: number; y: number }[], what: string): Promise<string> {
+  if (targets.length === 0) return `no ${what} to tap`;
+  const target = r.pick(targets);
+  await page.mouse.click(target.x, target.y);
+  return `tap on ${target.name}`;
+}
+
+/** The points and pieces: what play is made of, so most taps go there. */
+const PLAY_MESH = /^(area|tiger|goat)_\d+$/;
+
 /** One thing the player or the host does; gives what it was, for the report. */
 async function act(page: Page, r: Random): Promise<string> {
   const roll = r.next();
-  if (roll < 0.3) {
-    const x = r.int(960);
-    const y = r.int(540);
+  if (roll < 0.45) return tapOneOf(page, r, (await tappableMeshes(page)).filter((m) => PLAY_MESH.test(m.name)), "point or piece");
+  if (roll < 0.55) return tapOneOf(page, r, (await tappableMeshes(page)).filter((m) => !PLAY_MESH.test(m.name)), "other mesh");
+  if (roll < 0.7) {
+    const x = r.int(VIEWPORT.width);
+    const y = r.int(VIEWPORT.height);
     await page.mouse.click(x, y);
     return `tap at ${x},${y}`;
   }
-  if (roll < 0.65) {
-    const meshes = await tappableMeshes(page);
-    if (meshes.length === 0) return "no mesh to tap";
-    const mesh = r.pick(meshes);
-    await page.mouse.click(mesh.x, mesh.y);
-    return `tap on ${mesh.name}`;
-  }
-  if (roll < 0.8) {
-    const buttons = await tappableButtons(page);
-    if (buttons.length === 0) return "no button to tap";
-    const button = r.pick(buttons);
-    await page.mouse.click(button.x, button.y);
-    return `tap on button ${button.name}`;
-  }
+  if (roll < 0.8) return tapOneOf(page, r, await tappableButtons(page), "button");
   if (roll < 0.85) {
     await callEntry(page, "on_Pause", "Game");
     return "host on_Pause(Game)";
