@@ -9,6 +9,7 @@ export default defineConfig({
           include: ["test/unit/**/*.test.ts", "test/soak/**/*.test.ts"],
           environment: "node",
           testTimeout: 60_000,
+          sequence: { groupOrder: 0 },
         },
       },
       {
@@ -20,7 +21,9 @@ export default defineConfig({
           testTimeout: 120_000,
           hookTimeout: 120_000,
           fileParallelism: true,
+          // Each file drives its own Chromium; more at once only slows every frame they draw.
           maxWorkers: 4,
+          sequence: { groupOrder: 1 },
         },
       },
     ],
