@@ -96,6 +96,32 @@ describe.skipIf(!chromiumPath)("the game scene in the page", () => {
   });
 
   it.each([
+    ["1", "images/theme1/tiger.png", "images/theme1/goat.png", "images/theme1/triangle.png"],
+    ["2", "images/theme2/tiger.png", "images/theme2/goat.jpg", "images/theme2/triangle.jpg"],
+    ["3", "images/theme3/tiger.jpg", "images/theme3/goat.jpg", "images/theme3/triangle.jpg"],
+    ["4", "images/theme4/tiger.png", "images/theme4/goat.png", "images/theme4/triangle.jpg"],
+    ["5", "images/theme5/tiger.png", "images/theme5/goat.png", "images/theme5/triangle.jpg"],
+  ])("theme %s dresses the pieces and the board on board 1, kept as a picture", async (theme, tiger, goat, surface) => {
+    const context = await browser.newContext({ viewport: { width: 960, height: 540 } });
+    const page = await openGamePage(context, `${inject("baseUrl")}/index.html`, {
+      which_board: "1", no_of_areaa: "17", no_of_objects: "15", theme, game_state: "single",
+    });
+    await startGame(page);
+    const textures = await page.evaluate(() => {
+      type T = { material: { diffuseTexture: { url: string } | null } | null } | null;
+      const scene = (window as unknown as { scene: { getMeshByName(n: string): T } }).scene;
+      const url = (name: string) => scene.getMeshByName(name)?.material?.diffuseTexture?.url ?? null;
+      return [url("tiger_0"), url("goat_0"), url("board.001"), document.body.style.backgroundImage];
+    });
+    expect(textures.slice(0, 3)).toEqual([tiger, goat, surface]);
+    expect(textures[3]).toContain(`images/theme${theme}/bg.jpg`);
+    await page.locator(".modeDialog").evaluate((dialog) => dialog.remove());
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(ARTIFACTS, `game-theme-${theme}.png`) });
+    await context.close();
+  });
+
+  it.each([
     [1, "4"],
     [2, "2"],
     [3, "5"],
