@@ -168,8 +168,8 @@ describe("pieces", () => {
 
   it.each<[FileName, number, number, number]>([
     // file, mesh, shortest and longest length in local units (the game scales pieces by 3)
-    ["tiger", 1, 2.4, 3.1],
-    ["goatobjectanimation", 1, 1.7, 2.4],
+    ["tiger", 1, 3.5, 4.5],
+    ["goatobjectanimation", 1, 2.5, 3.5],
   ])("%s mesh %i is static, stands on y 0, is %s to %s long and takes instances", (file, index, shortest, longest) => {
     const piece = mesh(file, index);
     expect(piece.skeleton).toBeNull();

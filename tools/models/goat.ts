@@ -16,7 +16,7 @@ import { chainSkin, ellipsoid, rounded, tube } from "./shapes.ts";
 import { rig, type BonePose, type BoneSpec, type Clip, type Rig } from "./skeleton.ts";
 import { curvePoint, normalize, type Rgb, type Vec3 } from "./vec.ts";
 
-const SIZE = 1.2; // the drawing below is in a goat's own proportions; this brings it to piece size
+const SIZE = 1.74; // the drawing below is in a goat's own proportions; this brings it to piece size
 const TILE = 0.5;
 const at = (x: number, y: number, z: number): Vec3 => [x * SIZE, y * SIZE, z * SIZE];
 const s = (v: number): number => v * SIZE;

@@ -17,7 +17,7 @@ import { chainSkin, ellipsoid, rounded, tube } from "./shapes.ts";
 import { rig, type BonePose, type BoneSpec, type Clip, type Rig } from "./skeleton.ts";
 import { curvePoint, lerp, type Rgb, type Vec3 } from "./vec.ts";
 
-const SIZE = 0.92; // the drawing below is in a tiger's own proportions; this brings it to piece size
+const SIZE = 1.33; // the drawing below is in a tiger's own proportions; this brings it to piece size
 const TILE = 0.6;
 const at = (x: number, y: number, z: number): Vec3 => [x * SIZE, y * SIZE, z * SIZE];
 const s = (v: number): number => v * SIZE;
