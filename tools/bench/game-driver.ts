@@ -16,7 +16,7 @@ async function requireEntries(page: Page, names: readonly string[]): Promise<voi
 }
 
 /** Waits for the first frame drawn with the current scene ready; gives performance.now() at its end. */
-export async function firstReadyFrame(page: Page): Promise<number> {
+async function firstReadyFrame(page: Page): Promise<number> {
   return page.evaluate(
     (timeout) =>
       new Promise<number>((resolve, reject) => {
@@ -86,8 +86,7 @@ export async function restartThroughPauseDialog(page: Page): Promise<number> {
     const calls = (window as unknown as GameWindow).hostCalls;
     calls.splice(0, calls.length);
   });
-  const hasRearrange = await page.evaluate(() => typeof (window as unknown as GameWindow).re_Arrange_Game === "function");
-  return hasRearrange ? timeGameBuild(page, "re_Arrange_Game", []) : timeGameBuild(page, "go_game", ["GameToGame"]);
+  return timeGameBuild(page, "re_Arrange_Game", []);
 }
 
 /** Taps a side in the game-mode dialog, as the user does, and waits until single play has taken it. */

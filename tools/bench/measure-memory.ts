@@ -16,6 +16,8 @@ const LIVE_LAST = `live engine objects after ${RESTARTS} restarts`;
  * class name is the kind's (the build minifies constructor names, the engine's class names stay).
  * The heap is then searched for every object with that prototype in its chain, after a full
  * collection, so a scene or a texture that something still holds after its game ended counts.
+ * The drawing surfaces (the game's and those text is drawn on) and the sounds' audio elements
+ * count too: each game makes its own.
  */
 const KINDS: { kind: string; find: string }[] = [
   { kind: "scenes", find: "classPrototype(window.scene, 'Scene')" },
@@ -25,6 +27,8 @@ const KINDS: { kind: string; find: string }[] = [
   { kind: "textures", find: "classPrototype(window.scene.textures[0], 'BaseTexture')" },
   { kind: "skeletons", find: "classPrototype(window.scene.skeletons[0], 'Skeleton')" },
   { kind: "WebGL contexts", find: "Object.getPrototypeOf(window.engine._gl)" },
+  { kind: "canvases", find: "HTMLCanvasElement.prototype" },
+  { kind: "audio elements", find: "HTMLAudioElement.prototype" },
 ];
 
 const CLASS_PROTOTYPE = `(object, name) => {
@@ -102,7 +106,7 @@ async function oneRun(bench: BenchContext): Promise<[Snapshot, Snapshot]> {
 }
 
 function total(live: Record<string, number>): number {
-  return Object.entries(live).reduce((sum, [kind, count]) => (kind === "WebGL contexts" ? sum : sum + count), 0);
+  return Object.values(live).reduce((sum, count) => sum + count, 0);
 }
 
 /** The median count of each kind over the runs, and the counts the scene itself lists, for the note beside a total. */

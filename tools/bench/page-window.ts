@@ -1,6 +1,5 @@
 import type { AbstractEngine } from "@babylonjs/core/Engines/abstractEngine.js";
 import type { Scene } from "@babylonjs/core/scene.js";
-import type { Area, GameObject } from "../../game/board/records.ts";
 import type { SceneState } from "../../game/scene/state.ts";
 import type { TimedHostCall } from "./session.ts";
 
@@ -13,16 +12,8 @@ export interface GameWindow {
   scene: Scene | null | undefined;
   engine: AbstractEngine | null | undefined;
   gamescene: { state: SceneState } | null;
-  game: unknown;
-  area: Area[];
-  objects: GameObject[];
-  no_of_objects: number | null;
-  screen_status: string;
   user_mode: string | null;
-  objects_mode: string | null;
   go_theme?: () => void;
-  go_game?: (state: string | null) => void;
-  re_Arrange_Game?: () => void;
   on_Pause?: (state: string | null) => void;
 }
 
