@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
@@ -48,7 +48,9 @@ function sourceFiles(dir: string): string[] {
 
 /** Asset names written out whole in the code; names built at run time are covered by the table. */
 function referencedAssets(): string[] {
-  const files = ["game", "ui", "earlier", "host"].flatMap((d) => sourceFiles(join(root, d)));
+  // The earlier page's folder comes with that page; a checkout without it has nothing there to read.
+  const folders = ["game", "ui", "earlier", "host"].map((d) => join(root, d)).filter((dir) => existsSync(dir));
+  const files = folders.flatMap((dir) => sourceFiles(dir));
   files.push(...readdirSync(www).filter((f) => /\.(html|css)$/.test(f)).map((f) => join(www, f)));
   const found = new Set<string>();
   for (const file of files) {
