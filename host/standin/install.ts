@@ -1,5 +1,6 @@
 import { installStandInBehaviours } from "./behaviours.ts";
 import { installDevicePause } from "./device-pause.ts";
+import { installBackgroundMusic } from "./music.ts";
 import { callPage } from "./page.ts";
 import { installSettingsDialog } from "./settings-dialog.ts";
 import { StandInHost } from "./standin.ts";
@@ -13,6 +14,7 @@ export const standIn: StandInHost | null = window.KorvalinTesmar ? null : new St
 if (standIn) {
   window.KorvalinTesmar = standIn.bridge;
   installStandInBehaviours(standIn, { pairFriend: installTwoDevicePlay(standIn, callPage) });
+  installBackgroundMusic(standIn);
   installDevicePause(standIn, callPage);
   installSettingsDialog(standIn, callPage);
 }
