@@ -20,6 +20,8 @@ const ENTRIES = Object.keys(hostEntries);
 const CALLS_PER_SCREEN = Math.round(400 * FUZZ_SCALE);
 const TIME_PER_SCREEN_MS = 20_000 * FUZZ_SCALE;
 const BATCH = 20;
+/** Time beyond the fuzzing itself: reaching the screen, the checks, a slow machine. */
+const SETTLING_MS = 90_000;
 
 /** An argument as it crosses into the page: long texts are made there, so thousands of calls stay cheap to send. */
 type Argument = { value: unknown } | { long: number };
@@ -135,5 +137,6 @@ describe.skipIf(!chromiumPath)("the host's entries, fuzzed", () => {
       const replay = `seed ${seed} (KORVALIN_FUZZ_SEED=${SEED}), started on ${screen}; after the calls: ${state}; last calls:\n  ${recent.join("\n  ")}`;
       expect(failures.slice(0, 5), replay).toEqual([]);
     },
+    TIME_PER_SCREEN_MS + SETTLING_MS,
   );
 });

@@ -89,8 +89,14 @@ describe.skipIf(!chromiumPath)("stored values outside their range", () => {
         await page.waitForFunction(() => (window as unknown as { scene?: { isReady(): boolean } }).scene?.isReady() === true, undefined, {
           timeout: LOADED_MS,
         });
-        const background = await page.evaluate(() => document.body.style.backgroundImage);
-        expect(background, what).toContain(key === "theme" ? "images/theme3/bg.jpg" : "images/theme1/bg.jpg");
+        const look = await page.evaluate(() => {
+          type Dressed = { diffuseTexture: { name: string } | null };
+          const state = (window as unknown as { gamescene: { state: Record<"tigermat1" | "boardmatt" | "goatmat1", Dressed> } }).gamescene.state;
+          const textures = [state.tigermat1, state.boardmatt, state.goatmat1].map((material) => material.diffuseTexture?.name ?? "none");
+          return [document.body.style.backgroundImage, ...textures];
+        });
+        const folder = key === "theme" ? "images/theme3/" : "images/theme1/";
+        expect(look.filter((picture) => !picture.includes(folder)), `${what}: pictures not from ${folder}`).toEqual([]);
         expect(await boardFaults(page), what).toEqual([]);
       }
       expect(fuzz.errors, `${what}: ${await pageState(page)}`).toEqual([]);

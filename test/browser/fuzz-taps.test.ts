@@ -19,6 +19,8 @@ const SEED = fuzzSeed(4242);
 const ACTIONS = Math.round(250 * FUZZ_SCALE);
 const TIME_MS = 30_000 * FUZZ_SCALE;
 const CHECK_EVERY = 25;
+/** Time beyond the fuzzing itself: reaching the game, the checks, a slow machine. */
+const SETTLING_MS = 90_000;
 
 interface EntryWindow {
   screen_status: string;
@@ -123,5 +125,6 @@ describe.skipIf(!chromiumPath)("taps during single play, fuzzed", () => {
       const replay = `seed ${seed} (KORVALIN_FUZZ_SEED=${SEED}); at the end: ${state}; last actions:\n  ${recent.join("\n  ")}`;
       expect(failures.slice(0, 5), replay).toEqual([]);
     },
+    TIME_MS + SETTLING_MS,
   );
 });

@@ -44,7 +44,7 @@ async function measureAll(bench: BenchContext): Promise<Figure[]> {
 }
 
 function machine(chromium: string): string {
-  const version = execFileSync(chromium, ["--version"], { encoding: "utf8" }).trim();
+  const version = execFileSync(chromium, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
   return `${version}, Node ${process.version}, ${cpus().length} × ${cpus()[0]?.model ?? "unknown CPU"}, swiftshader WebGL`;
 }
 
