@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { chromiumOrSkip, launchChromium } from "./support/chromium.ts";
+import { meshOnScreen } from "./support/screen.ts";
 
 const chromiumPath = chromiumOrSkip();
 const ARTIFACTS = resolve(import.meta.dirname, "../../test-artifacts/newcomer");
@@ -17,32 +18,6 @@ const globals = (page: Page) => page.evaluate(() => {
   const w = window as unknown as Globals;
   return { screen_status: w.screen_status, placed: w.objects.filter((o) => o.object_id.startsWith("goat_") && o.parent_id.startsWith("area_")).map((o) => o.parent_id) };
 });
-
-/** Where a board point's pick marker shows on the screen, from the running 3D scene. */
-async function markerOnScreen(page: Page, areaId: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((id) => {
-    type V3 = { x: number; y: number };
-    const w = window as unknown as {
-      scene: {
-        getMeshByName(name: string): { getAbsolutePosition(): object } | null;
-        getTransformMatrix(): { constructor: { Identity(): object } };
-        getEngine(): { getRenderWidth(): number; getRenderHeight(): number };
-        activeCamera: { viewport: { toGlobal(w: number, h: number): object } };
-      };
-    };
-    const { scene } = w;
-    const at = scene.getMeshByName(id)!.getAbsolutePosition() as { constructor: { Project(...a: object[]): V3 } };
-    const engine = scene.getEngine();
-    const transform = scene.getTransformMatrix();
-    const viewport = scene.activeCamera.viewport.toGlobal(engine.getRenderWidth(), engine.getRenderHeight());
-    const projected = at.constructor.Project(at, transform.constructor.Identity(), transform, viewport);
-    const canvas = document.getElementById("canvas")!.getBoundingClientRect();
-    return {
-      x: canvas.left + (projected.x * canvas.width) / engine.getRenderWidth(),
-      y: canvas.top + (projected.y * canvas.height) / engine.getRenderHeight(),
-    };
-  }, areaId);
-}
 
 describe.skipIf(!chromiumPath)("a newcomer's first game, with the browser's stand-in host", () => {
   let browser: Browser;
@@ -95,7 +70,7 @@ describe.skipIf(!chromiumPath)("a newcomer's first game, with the browser's stan
     await page.waitForSelector(".modeDialog", { state: "detached" });
     expect(await page.evaluate(() => localStorage.getItem("player_mode"))).toBe("goat");
 
-    const point = await markerOnScreen(page, "area_6");
+    const point = await meshOnScreen(page, "area_6");
     await page.mouse.click(point.x, point.y);
     await page.waitForFunction(
       () => (window as unknown as Globals).objects.some((o) => o.object_id.startsWith("goat_") && o.parent_id === "area_6"),
