@@ -1,10 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { chromiumOrSkip, launchChromium } from "./support/chromium.ts";
+import type { Browser, Page } from "playwright-core";
+import { chromiumOrSkip, hostCalls, launchChromium } from "./support/chromium.ts";
 import { standing } from "./support/players.ts";
-import { BOARD_CHOICE, buildGamePage, chooseSide, openSinglePage, view } from "./support/single-game.ts";
+import { BOARD_CHOICE, buildGamePage, callsSince, chooseSide, counters, framesOver, openSinglePage, sceneReady, tap, view } from "./support/single-game.ts";
 import { playToTheEnd } from "./support/single-play.ts";
 
 const chromiumPath = chromiumOrSkip();
@@ -16,6 +16,36 @@ const END_PICTURES: Record<string, string> = {
   tigerwon: "images/tiger_you_won_the_game.png",
   tigerlost: "images/tiger_you_lost_the_game.png",
 };
+
+/** Quit from the game-end dialog: home, with the game's scene gone. */
+async function quitFromTheEnd(page: Page): Promise<void> {
+  const calls = (await hostCalls(page)).length;
+  await page.click("#playerwon #end_quit");
+  expect(await callsSince(page, calls)).toEqual([{ operation: "screen", args: ["Home"] }]);
+  expect(await page.locator(".homeDiv").count()).toBe(1);
+  expect(await page.locator("#playerwon, .gameDiv").count()).toBe(0);
+}
+
+/**
+ * Restart from the game-end dialog while the computer's next move is still due: the host is asked
+ * for its interstitial, and the game it then builds is untouched by the ended game's timer.
+ */
+async function restartFromTheEnd(page: Page): Promise<void> {
+  const pending = await page.evaluate(() => (window as unknown as { gamescene: { state: { timers: { size: number } } } }).gamescene.state.timers.size);
+  expect(pending, "the computer's answer to the last move is due").toBeGreaterThan(0);
+  const calls = (await hostCalls(page)).length;
+  await page.click("#playerwon #end_restart");
+  expect(await callsSince(page, calls)).toEqual([{ operation: "requestNewInterstitials", args: ["GameToGame"] }]);
+  expect(await page.locator("#playerwon, .gameDiv, .homeDiv").count()).toBe(0);
+  await page.evaluate(() => (window as unknown as { go_game(state: string): void }).go_game("GameToGame"));
+  await sceneReady(page);
+  await page.clock.fastForward(5000);
+  await page.clock.runFor(500);
+  const fresh = await view(page);
+  expect(fresh).toMatchObject({ user_mode: null, player_mode: null, objects_mode: null, moving: false, insert_objects: [] });
+  expect(fresh.objects.filter((piece) => piece.parent_id === "no_parent")).toHaveLength(12);
+  expect(await page.locator(".modeDialog").count()).toBe(1);
+}
 
 describe.skipIf(!chromiumPath)("whole single-player games played by taps", () => {
   // A browser of its own for each game: each draws in its own GPU process, so the games run side by side.
@@ -29,31 +59,39 @@ describe.skipIf(!chromiumPath)("whole single-player games played by taps", () =>
 
   /** The goats play carefully through the placing phase and into the moving phase, then give themselves up. */
   it.concurrent.each([
-    ["goat", 1, 7, 14],
-    ["tiger", 1, 11, 0],
-  ] as const)("as the %s on board %i (seed %i), to the end dialog the records call for", { timeout: 240_000 }, async (side, which, seed, careful) => {
+    ["goat", "finger", 1, 7, 14, quitFromTheEnd],
+    ["tiger", "mouse", 1, 11, 0, restartFromTheEnd],
+  ] as const)("as the %s by %s taps on board %i (seed %i), to the end dialog the records call for, and on from it", { timeout: 240_000 }, async (side, input, which, seed, careful, leave) => {
     const started = Date.now();
     const browser = await launchChromium(chromiumPath!);
     browsers.push(browser);
     const { context, page, errors } = await openSinglePage(browser, inject("baseUrl"), {
       ...BOARD_CHOICE[which], theme: "1", game_state: "single", music: "off", sound: "off",
-    }, seed);
+    }, seed, input);
     await buildGamePage(page);
     const firstFrame = (await view(page)).frame;
     await chooseSide(page, side);
     const played = await playToTheEnd(page, side, careful, 80);
-
     const end = await view(page);
+    console.log("single-play", `as the ${side}: ${played.userMoves} moves of the user, ${played.claimsCancelled} claims cancelled,`,
+      `${played.jumps} waits jumped, ${end.frame - firstFrame} frames, ${((Date.now() - started) / 1000).toFixed(1)} s from the page's opening`);
+
     const { captured, blocked, goatsStuck } = standing(end);
     const goatsWon = blocked === 3;
     expect(goatsWon !== (captured >= 5 || goatsStuck), `one side has won: ${captured} captured, ${blocked} tigers blocked`).toBe(true);
     const kind = side === "goat" ? (goatsWon ? "goatwon" : "goatlost") : goatsWon ? "tigerlost" : "tigerwon";
     expect(await page.locator("#playerwon #playWon").getAttribute("src")).toBe(END_PICTURES[kind]);
     expect(await page.locator("#playerwon").count()).toBe(1);
+    expect(await counters(page)).toEqual({ tigerSide: captured, goatSide: blocked });
     await page.screenshot({ path: resolve(ARTIFACTS, `end-as-${side}.png`), timeout: 60_000 });
-    console.log("single-play", `as the ${side}: ${kind} after ${played.userMoves} moves of the user, ${captured} captured,`,
-      `${played.claimsCancelled} claims cancelled, ${played.jumps} waits jumped, ${end.frame - firstFrame} frames,`,
-      `${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+    // Over the game-end dialog the pause icon only pauses the music; play goes on beside the dialog.
+    const calls = (await hostCalls(page)).length;
+    await tap(page, "pauseImage");
+    expect(await callsSince(page, calls)).toEqual([{ operation: "pauseBackgroundMusic", args: [] }]);
+    expect(await page.locator("#pauseDialog").count()).toBe(0);
+    expect(await framesOver(page, 200)).toBeGreaterThan(0);
+    await leave(page);
     expect(errors).toEqual([]);
     await context.close();
     await browser.close();

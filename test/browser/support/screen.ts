@@ -31,3 +31,9 @@ export async function tapMesh(page: Page, meshName: string): Promise<void> {
   const { x, y } = await meshOnScreen(page, meshName);
   await page.mouse.click(x, y);
 }
+
+/** The same tap by a finger: touch events, which the browser hands the scene as pointer events of type "touch". */
+export async function touchMesh(page: Page, meshName: string): Promise<void> {
+  const { x, y } = await meshOnScreen(page, meshName);
+  await page.touchscreen.tap(x, y);
+}

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { hostCalls, openGamePage, type HostCall } from "./chromium.ts";
 import type { Records } from "./players.ts";
-import { tapMesh } from "./screen.ts";
+import { tapMesh, touchMesh } from "./screen.ts";
 
 /** The stored board choice, as the board panel leaves it. */
 export const BOARD_CHOICE = {
@@ -42,8 +42,14 @@ const LOOK_EVERY_MS = 100;
  * WebGL runs without multisampling, as on a phone that has none: in SwiftShader that draws a
  * frame in less than half the time, and nothing in play depends on it.
  */
-export async function openSinglePage(browser: Browser, baseUrl: string, storage: Record<string, string>, seed: number): Promise<SinglePage> {
-  const context = await browser.newContext({ viewport: { width: 640, height: 360 } });
+export async function openSinglePage(
+  browser: Browser,
+  baseUrl: string,
+  storage: Record<string, string>,
+  seed: number,
+  input: "mouse" | "finger" = "mouse",
+): Promise<SinglePage> {
+  const context = await browser.newContext({ viewport: { width: 640, height: 360 }, hasTouch: input === "finger" });
   await context.clock.install();
   await context.addInitScript(
     (start: number) => {
@@ -71,6 +77,7 @@ export async function openSinglePage(browser: Browser, baseUrl: string, storage:
     seed,
   );
   const page = await openGamePage(context, `${baseUrl}/index.html`, storage);
+  if (input === "finger") fingerPages.add(page);
   const errors: string[] = [];
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
@@ -166,8 +173,13 @@ export async function moveEnded(page: Page): Promise<void> {
   }, null);
 }
 
+/** Pages whose taps on the scene come from a finger rather than a mouse. */
+const fingerPages = new WeakSet<Page>();
+
 /** Taps a point of the board, or a piece, where the scene shows it. */
-export const tap = tapMesh;
+export async function tap(page: Page, meshName: string): Promise<void> {
+  await (fingerPages.has(page) ? touchMesh : tapMesh)(page, meshName);
+}
 
 export async function frameId(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { scene: { getFrameId(): number } }).scene.getFrameId());
@@ -200,5 +212,24 @@ export async function counters(page: Page): Promise<{ tigerSide: number; goatSid
     const w = window as unknown as { gamescene: { state: { hud: { numbers: object[]; tigerpoint: Glyph; goatpoint: Glyph } } } };
     const { hud } = w.gamescene.state;
     return { tigerSide: hud.numbers.indexOf(hud.tigerpoint.sourceMesh), goatSide: hud.numbers.indexOf(hud.goatpoint.sourceMesh) };
+  });
+}
+
+/** Where a piece's static mesh stands, on the ground. */
+export async function pieceAt(page: Page, object_id: string): Promise<{ x: number; z: number; visible: boolean }> {
+  return page.evaluate((id) => {
+    type Mesh = { name: string; position: { x: number; z: number }; isVisible: boolean };
+    const w = window as unknown as { gamescene: { state: { canvas_objects: Mesh[] } } };
+    const mesh = w.gamescene.state.canvas_objects.find((m) => m.name === id)!;
+    return { x: mesh.position.x, z: mesh.position.z, visible: mesh.isVisible };
+  }, object_id);
+}
+
+/** Which of the 3D pause and play icons show. */
+export async function pauseIcons(page: Page): Promise<{ pause: boolean; play: boolean }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { gamescene: { state: { hud: { pauseImage: { isVisible: boolean }; resumeImage: { isVisible: boolean } } } } };
+    const { hud } = w.gamescene.state;
+    return { pause: hud.pauseImage.isVisible, play: hud.resumeImage.isVisible };
   });
 }
