@@ -57,11 +57,17 @@ describe.skipIf(!chromiumPath)("whole single-player games played by taps", () =>
     await Promise.all(browsers.map((browser) => browser.close()));
   });
 
-  /** The goats play carefully through the placing phase and into the moving phase, then give themselves up. */
+  /**
+   * The seeds pick the games: goats careful through the placing phase and into the moving phase
+   * that then give themselves up, saving the first goat taken with a watched advert and losing
+   * the second to an advert closed early; goats careful throughout that shut in all three tigers
+   * while placing; a hunting tiger.
+   */
   it.concurrent.each([
-    ["goat", "finger", 1, 7, 14, quitFromTheEnd],
-    ["tiger", "mouse", 1, 11, 0, restartFromTheEnd],
-  ] as const)("as the %s by %s taps on board %i (seed %i), to the end dialog the records call for, and on from it", { timeout: 240_000 }, async (side, input, which, seed, careful, leave) => {
+    ["goat", "finger", 1, 7, 14, ["rewarded", "closed"], quitFromTheEnd],
+    ["goat", "mouse", 1, 180, Infinity, [], restartFromTheEnd],
+    ["tiger", "mouse", 1, 11, 0, [], restartFromTheEnd],
+  ] as const)("as the %s by %s taps on board %i (seed %i), to the end dialog the records call for, and on from it", { timeout: 240_000 }, async (side, input, which, seed, carefulMoves, claimAnswers, leave) => {
     const started = Date.now();
     const browser = await launchChromium(chromiumPath!);
     browsers.push(browser);
@@ -71,9 +77,9 @@ describe.skipIf(!chromiumPath)("whole single-player games played by taps", () =>
     await buildGamePage(page);
     const firstFrame = (await view(page)).frame;
     await chooseSide(page, side);
-    const played = await playToTheEnd(page, side, careful, 80);
+    const played = await playToTheEnd(page, { side, carefulMoves, claimAnswers: [...claimAnswers], maxUserMoves: 80 });
     const end = await view(page);
-    console.log("single-play", `as the ${side}: ${played.userMoves} moves of the user, ${played.claimsCancelled} claims cancelled,`,
+    console.log("single-play", `as the ${side}: ${played.userMoves} moves of the user, claims answered ${played.claims.join(" ") || "none"},`,
       `${played.jumps} waits jumped, ${end.frame - firstFrame} frames, ${((Date.now() - started) / 1000).toFixed(1)} s from the page's opening`);
 
     const { captured, blocked, goatsStuck } = standing(end);
@@ -83,7 +89,11 @@ describe.skipIf(!chromiumPath)("whole single-player games played by taps", () =>
     expect(await page.locator("#playerwon #playWon").getAttribute("src")).toBe(END_PICTURES[kind]);
     expect(await page.locator("#playerwon").count()).toBe(1);
     expect(await counters(page)).toEqual({ tigerSide: captured, goatSide: blocked });
-    await page.screenshot({ path: resolve(ARTIFACTS, `end-as-${side}.png`), timeout: 60_000 });
+    expect(played.claims.slice(0, claimAnswers.length)).toEqual(claimAnswers);
+    expect(played.claims.filter((answer) => answer !== "rewarded")).toHaveLength(side === "goat" ? captured : 0);
+    for (const { saved, placed } of played.savedAndPlacedAgain) expect(placed, "a saved goat is the next goat placed").toBe(saved);
+    expect(played.savedAndPlacedAgain).toHaveLength(played.claims.filter((answer) => answer === "rewarded").length);
+    await page.screenshot({ path: resolve(ARTIFACTS, `end-as-${side}-seed-${seed}.png`), timeout: 60_000 });
 
     // Over the game-end dialog the pause icon only pauses the music; play goes on beside the dialog.
     const calls = (await hostCalls(page)).length;

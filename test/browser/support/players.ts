@@ -1,4 +1,4 @@
-import { findArea, get_parent, TIGER_COUNT } from "../../../game/board/model.ts";
+import { get_parent, TIGER_COUNT } from "../../../game/board/model.ts";
 import { GOAT_DEAD, NO_PARENT, type Area, type BoardState, type GameObject } from "../../../game/board/records.ts";
 import { pieceTargets } from "../../../game/rules/moves.ts";
 
@@ -67,7 +67,7 @@ function withShift<T>({ piece, from, to }: Shift, look: () => T): T {
 }
 
 /** Captures the tigers could make now, their steps, and how many tigers have no move at all. */
-export function tigerOptions(board: BoardState): { captures: number; steps: number; blocked: number } {
+function tigerOptions(board: BoardState): { captures: number; steps: number; blocked: number } {
   const options = { captures: 0, steps: 0, blocked: 0 };
   for (const { piece, point } of onBoard(board, "tiger")) {
     const targets = pieceTargets(board, point, piece);
@@ -115,10 +115,11 @@ export function goatMove(records: Records, reckless: boolean): UserMove {
 }
 
 /**
- * The tiger's move: a capture whenever one is open; else the step after which the goats' best
- * answer still leaves the most captures open, then the most on average, then the most steps.
+ * The tiger's move: a capture whenever one is open. Else a hunting tiger takes the step after
+ * which the goats' best answer still leaves the most captures open, then the most on average,
+ * then the most steps; a cornered one takes the step that leaves the tigers the fewest steps.
  */
-export function tigerMove(records: Records): UserMove {
+export function tigerMove(records: Records, cornered = false): UserMove {
   const board = boardOf(records);
   const shifts = onBoard(board, "tiger").flatMap(({ piece, point }) => {
     const { steps, captures } = pieceTargets(board, point, piece);
@@ -129,6 +130,7 @@ export function tigerMove(records: Records): UserMove {
   if (capture) return asUserMove(capture);
   const chosen = best(shifts, (shift) =>
     withShift(shift, () => {
+      if (cornered) return -tigerOptions(board).steps;
       const answers = goatShifts(board).map((answer) => withShift(answer, () => tigerOptions(board).captures));
       const worst = answers.length > 0 ? Math.min(...answers) : 0;
       const mean = answers.length > 0 ? answers.reduce((sum, n) => sum + n, 0) / answers.length : 0;
@@ -161,9 +163,4 @@ export function standing(records: Records): { captured: number; blocked: number;
     blocked: tigerOptions(board).blocked,
     goatsStuck: placedAll && !goatSteps,
   };
-}
-
-export function pointOf(records: Records, object_id: string): Area | null {
-  const board = boardOf(records);
-  return findArea(board, board.objects.find((piece) => piece.object_id === object_id)?.parent_id);
 }

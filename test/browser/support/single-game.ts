@@ -181,7 +181,7 @@ export async function tap(page: Page, meshName: string): Promise<void> {
   await (fingerPages.has(page) ? touchMesh : tapMesh)(page, meshName);
 }
 
-export async function frameId(page: Page): Promise<number> {
+async function frameId(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { scene: { getFrameId(): number } }).scene.getFrameId());
 }
 
