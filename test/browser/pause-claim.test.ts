@@ -47,6 +47,16 @@ async function captureOver(page: Page): Promise<void> {
   });
 }
 
+/** A tap on the 3D pause icon: the pause dialog, the play icon in its place, no frames; the host calls it brought. */
+async function pauseByIcon(page: Page): Promise<HostCall[]> {
+  const calls = (await hostCalls(page)).length;
+  await tap(page, "pauseImage");
+  expect(await page.locator("#pauseDialog").count()).toBe(1);
+  expect(await pauseIcons(page)).toEqual({ pause: false, play: true });
+  expect(await framesOver(page)).toBe(0);
+  return callsSince(page, calls);
+}
+
 async function goatRecord(page: Page, id: string): Promise<string | null> {
   return (await view(page)).objects.find((piece) => piece.object_id === id)!.parent_id;
 }
@@ -71,6 +81,17 @@ describe.skipIf(!chromiumPath)("single play", () => {
       expect((await hostCalls(page)).at(-1)).toEqual(screenCall("ClaimGoatLife"));
       expect(await framesOver(page)).toBe(0);
       await page.screenshot({ path: resolve(ARTIFACTS, "claim-goat-life.png") });
+
+      // Neither restart nor quit leaves a goat's fate undecided.
+      const before = (await hostCalls(page)).length;
+      await page.evaluate(() => {
+        const w = window as unknown as { on_Restart(): void; on_Quit(): void };
+        w.on_Restart();
+        w.on_Quit();
+      });
+      expect(await callsSince(page, before)).toEqual([]);
+      expect((await view(page)).screen).toBe("ClaimGoatLife");
+      expect(await page.locator("#playerwon").count()).toBe(1);
 
       const [calls, sounds] = [(await hostCalls(page)).length, (await soundsPlayed(page)).length];
       await page.click("#playerwon #end_quit");
@@ -135,15 +156,6 @@ describe.skipIf(!chromiumPath)("single play", () => {
   });
 
   describe("pause, resume, restart and quit", () => {
-    async function pauseByIcon(page: Page): Promise<HostCall[]> {
-      const calls = (await hostCalls(page)).length;
-      await tap(page, "pauseImage");
-      expect(await page.locator("#pauseDialog").count()).toBe(1);
-      expect(await pauseIcons(page)).toEqual({ pause: false, play: true });
-      expect(await framesOver(page)).toBe(0);
-      return callsSince(page, calls);
-    }
-
     it("a pause holds a walk where it is; the computer's answer that comes due during a pause starts, and walks after the resume", async () => {
       const { context, page, errors } = await newGame(browser);
       await chooseSide(page, "tiger");
@@ -212,6 +224,7 @@ describe.skipIf(!chromiumPath)("single play", () => {
       await sceneReady(page);
       expect(await callsSince(page, calls)).toEqual([screenCall("Game")]);
       expect(await page.locator(".modeDialog").count()).toBe(1);
+      expect(await page.evaluate(() => document.body.style.backgroundImage)).toContain("images/theme2/bg.jpg");
       const fresh = await view(page);
       expect(fresh).toMatchObject({ user_mode: null, player_mode: null, objects_mode: null, insert_objects: [] });
       expect(fresh.area).toHaveLength(17);
@@ -224,6 +237,7 @@ describe.skipIf(!chromiumPath)("single play", () => {
       await page.click("#pauseDialog #quitButton");
       expect(withoutReports(await callsSince(page, calls))).toEqual([{ operation: "playBackgroundMusic", args: ["backgroundMusic.mp3"] }, screenCall("Home")]);
       expect(await page.locator(".homeDiv").count()).toBe(1);
+      expect(await page.evaluate(() => document.body.style.backgroundImage)).toContain("backgroundimage.jpg");
       expect(await page.locator(".gameDiv, #pauseDialog").count()).toBe(0);
       expect(await page.evaluate(() => (window as unknown as { scene: unknown }).scene ?? null)).toBeNull();
       expect(errors).toEqual([]);
