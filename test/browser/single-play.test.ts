@@ -17,6 +17,10 @@ const END_PICTURES: Record<string, string> = {
   tigerlost: "images/tiger_you_lost_the_game.png",
 };
 
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: resolve(ARTIFACTS, `${name}.png`), timeout: 60_000 });
+}
+
 /** Quit from the game-end dialog: home, with the game's scene gone. */
 async function quitFromTheEnd(page: Page): Promise<void> {
   const calls = (await hostCalls(page)).length;
@@ -93,7 +97,7 @@ describe.skipIf(!chromiumPath)("whole single-player games played by taps", () =>
     expect(played.claims.filter((answer) => answer !== "rewarded")).toHaveLength(side === "goat" ? captured : 0);
     for (const { saved, placed } of played.savedAndPlacedAgain) expect(placed, "a saved goat is the next goat placed").toBe(saved);
     expect(played.savedAndPlacedAgain).toHaveLength(played.claims.filter((answer) => answer === "rewarded").length);
-    await page.screenshot({ path: resolve(ARTIFACTS, `end-as-${side}-seed-${seed}.png`), timeout: 60_000 });
+    await screenshot(page, `end-as-${side}-seed-${seed}`);
 
     // Over the game-end dialog the pause icon only pauses the music; play goes on beside the dialog.
     const calls = (await hostCalls(page)).length;
