@@ -216,8 +216,9 @@ describe.skipIf(!chromiumPath)("single play", () => {
         scene: (window as unknown as { scene: unknown }).scene ?? null,
         screen: (window as unknown as { screen_status: string }).screen_status,
         records: (window as unknown as { area: unknown[] }).area.length,
+        background: document.body.style.backgroundImage.includes("images/theme2/bg.jpg"),
       }));
-      expect(blank).toEqual({ panels: 0, scene: null, screen: "Home", records: 0 });
+      expect(blank).toEqual({ panels: 0, scene: null, screen: "Home", records: 0, background: true });
 
       calls = (await hostCalls(page)).length;
       await page.evaluate(() => (window as unknown as { go_game(state: string): void }).go_game("GameToGame"));
