@@ -53,6 +53,8 @@ export async function openSinglePage(
   await context.clock.install();
   await context.addInitScript(
     (start: number) => {
+      // mulberry32, as the rules' seededRandom: after the draws the engine makes for ids while the scene
+      // loads (1426 here), a seed's computer choices replay in Node, which is how the tests' seeds were picked.
       let state = start >>> 0;
       Math.random = () => {
         state = (state + 0x6d2b79f5) >>> 0;
