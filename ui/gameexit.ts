@@ -25,6 +25,8 @@ export function endTheGame(): void {
   page.gamescene?.end();
   Object.assign(page, {
     canvas: null, gamescene: null, game: null, scene: null, engine: null,
+    // The walkers belong to the ended scene; the next game's files bring its own.
+    tigerWithSkeleton: undefined, goatWithSkeleton: undefined,
     objects_mode: null, player_mode: null, user_mode: null,
     area: [], objects: [], tiger_possible_move: [], goat_possible_move: [],
     screen_status: "Home",
