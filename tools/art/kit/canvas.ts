@@ -1,5 +1,6 @@
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { resolve } from "node:path";
+import { seededRandom } from "../../../game/rules/simulate.ts";
 
 export type Ctx = SKRSContext2D;
 
@@ -31,17 +32,8 @@ export function surface(w: number, h: number): Surface {
   return { canvas, ctx, w, h };
 }
 
-/** Seeded so that a rebuild writes the same bytes and git sees no change. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Seeded so that a rebuild writes the same bytes and git sees no change: the game's own generator. */
+export const seeded = seededRandom;
 
 export function rgb(hex: string): [number, number, number] {
   const n = parseInt(hex.replace("#", ""), 16);
