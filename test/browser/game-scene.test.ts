@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { chromiumOrSkip, hostCalls, launchChromium, openGamePage } from "./support/chromium.ts";
+import { askHostForGamePage, chromiumOrSkip, hostCalls, launchChromium, openGamePage } from "./support/chromium.ts";
 
 const chromiumPath = chromiumOrSkip();
 const ARTIFACTS = resolve(import.meta.dirname, "../../test-artifacts");
@@ -27,14 +27,7 @@ interface SceneReport {
 }
 
 async function startGame(page: Page): Promise<void> {
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => {
-    // As after a restart: no menu panel up when the host asks for the next game.
-    const w = window as unknown as { home: { clearHome(): void } | null; re_Arrange_Game(): void };
-    w.home?.clearHome();
-    w.home = null;
-    w.re_Arrange_Game();
-  });
+  await askHostForGamePage(page);
   await page.waitForFunction(() => (window as unknown as { scene?: { isReady(): boolean } }).scene?.isReady() === true, null, {
     timeout: 60_000,
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { chromiumOrSkip, launchChromium, openGamePage } from "./support/chromium.ts";
+import { askHostForGamePage, chromiumOrSkip, launchChromium, openGamePage } from "./support/chromium.ts";
 
 const chromiumPath = chromiumOrSkip();
 
@@ -36,14 +36,7 @@ interface GameWindow {
 }
 
 async function startGame(page: Page): Promise<void> {
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => {
-    // As after a restart: no menu panel up when the host asks for the next game.
-    const w = window as unknown as GameWindow;
-    w.home?.clearHome();
-    w.home = null;
-    w.re_Arrange_Game();
-  });
+  await askHostForGamePage(page);
   await page.waitForFunction(() => (window as unknown as GameWindow).scene?.isReady() === true, null, { timeout: 60_000 });
   await page.locator(".modeDialog").evaluate((dialog) => dialog.remove());
   // The test hands the turns over itself, so that only its own taps move pieces.

@@ -74,3 +74,17 @@ export async function openGamePage(
 export async function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (window as unknown as { hostCalls: HostCall[] }).hostCalls);
 }
+
+/**
+ * What the host does after a restart's interstitial, on a freshly opened page: no menu panel is
+ * up, and `re_Arrange_Game` builds the game page with its side choice. The scene still loads.
+ */
+export async function askHostForGamePage(page: Page): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => {
+    const w = window as unknown as { home: { clearHome(): void } | null; re_Arrange_Game(): void };
+    w.home?.clearHome();
+    w.home = null;
+    w.re_Arrange_Game();
+  });
+}

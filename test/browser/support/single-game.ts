@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { hostCalls, openGamePage, type HostCall } from "./chromium.ts";
+import { askHostForGamePage, hostCalls, openGamePage, type HostCall } from "./chromium.ts";
 import type { Records } from "./players.ts";
 import { tapMesh, touchMesh } from "./screen.ts";
 
@@ -103,13 +103,7 @@ async function stopClock(page: Page): Promise<void> {
 
 /** As the host does after its interstitial: the game page with its side choice, its scene ready; then the clock stops. */
 export async function buildGamePage(page: Page): Promise<void> {
-  await page.waitForLoadState("networkidle");
-  await page.evaluate(() => {
-    const w = window as unknown as { home: { clearHome(): void } | null; re_Arrange_Game(): void };
-    w.home?.clearHome();
-    w.home = null;
-    w.re_Arrange_Game();
-  });
+  await askHostForGamePage(page);
   await sceneReady(page);
 }
 
